@@ -1,0 +1,23 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Zarvex',
+  slug: 'zarvex',
+  scheme: 'zarvex',
+  version: '2.7.7',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.zarvex.parent',
+    // Schemes that Linking.canOpenURL must be allowed to ask about.
+    infoPlist: { LSApplicationQueriesSchemes: ['tel', 'mailto', 'whatsapp', 'youtube', 'vnd.youtube'] },
+  },
+  android: {
+    package: 'com.zarvex.parent',
+    versionCode: 72,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store'],
+};
+
+export default config;

@@ -1,0 +1,33 @@
+import { startDemo, type DemoServer } from '../server';
+
+let demo: DemoServer;
+beforeAll(async () => {
+  demo = await startDemo();
+});
+afterAll(() => demo.close());
+
+describe('demo server', () => {
+  it('listens on loopback and answers its health check', async () => {
+    expect(demo.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    const res = await nodeFetch(`${demo.url}/__demo/health`);
+    expect(res.status).toBe(200);
+  });
+
+  it('injects failures by path and counts them down', async () => {
+    demo.fail({ path: '/platform/v1/nothing', status: 503, times: 1 });
+    const first = await nodeFetch(`${demo.url}/platform/v1/nothing`);
+    const second = await nodeFetch(`${demo.url}/platform/v1/nothing`);
+    expect(first.status).toBe(503);
+    expect(second.status).toBe(404);
+    expect(demo.requests.map((r) => r.path)).toEqual(['/platform/v1/nothing', '/platform/v1/nothing']);
+  });
+
+  it('allows the headers the app sends across origins', async () => {
+    const res = await nodeFetch(`${demo.url}/platform/v1/profile`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:1', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'session,_retry,authorization,cache-control' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/_retry/);
+  });
+});

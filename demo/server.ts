@@ -1,0 +1,191 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { registerRoutes } from './routes';
+import { createDemoState, type DemoState } from './state';
+
+/** One path prefix per outside service the app talks to. */
+export const PREFIX = {
+  platform: '/platform/v1/',
+  node: '/node/',
+  erp: '/erp/app/',
+  nuvek: '/nuvek/api/',
+  kelm: '/kelm/app/',
+  site: '/site/',
+} as const;
+
+export type ServiceKey = keyof typeof PREFIX;
+
+export interface RecordedRequest {
+  method: string;
+  /** Path without the query, as it reached the server. */
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  contentType: string | undefined;
+}
+
+/** A failure that a test asks for: matched by method and path, used `times` times (default: until reset). */
+export interface FailureRule {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  body?: unknown;
+  times?: number;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  app: FastifyInstance;
+  state: DemoState;
+  /** Bases the app's settings point at, each ending with "/". */
+  bases: Record<ServiceKey, string>;
+  requests: RecordedRequest[];
+  fail(rule: FailureRule): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface DemoOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web export to serve at "/", if any. */
+  webRoot?: string;
+  /** Access-token lifetime in seconds. */
+  accessTokenTtl?: number;
+  logger?: boolean;
+}
+
+export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const requests: RecordedRequest[] = [];
+  let failures: FailureRule[] = [];
+  let state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['session', '_retry', 'Authorization', 'Cache-Control', 'Content-Type', 'Accept'],
+  });
+  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  const isService = (url: string) => Object.values(PREFIX).some((p) => url.startsWith(p));
+
+  app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
+    const url = req.url;
+    if (!isService(url) || req.method === 'OPTIONS') return;
+    const pathOnly = url.split('?')[0];
+    requests.push({
+      method: req.method,
+      path: pathOnly,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: req.body,
+      contentType: req.headers['content-type'],
+    });
+    const rule = failures.find((f) => (!f.method || f.method === req.method) && f.path === pathOnly);
+    if (!rule) return;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
+    }
+    if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule.malformed) {
+      reply.code(rule.status ?? 200).header('content-type', 'application/json').send('{"data": [1, 2');
+      return reply;
+    }
+    if (rule.status) {
+      reply.code(rule.status).send(rule.body ?? { message: `Demo failure ${rule.status}` });
+      return reply;
+    }
+  });
+
+  registerRoutes(app, () => state);
+
+  // Test control, reachable only on loopback like the rest of the server.
+  app.post('/__demo/reset', async () => {
+    state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
+    failures = [];
+    requests.length = 0;
+    return { ok: true };
+  });
+  app.post('/__demo/fail', async (req) => {
+    failures.push(req.body as FailureRule);
+    return { ok: true };
+  });
+  app.get('/__demo/requests', async () => requests);
+  app.post('/__demo/expire-tokens', async () => {
+    state.tokens.expireAll();
+    return { ok: true };
+  });
+
+  if (options.webRoot && fs.existsSync(options.webRoot)) serveWebExport(app, path.resolve(options.webRoot), isService);
+
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : Number(options.port);
+  const url = `http://${host}:${port}`;
+  const bases = Object.fromEntries(Object.entries(PREFIX).map(([k, p]) => [k, url + p])) as Record<ServiceKey, string>;
+
+  return {
+    url,
+    port,
+    app,
+    get state() {
+      return state;
+    },
+    bases,
+    requests,
+    fail: (rule) => failures.push({ ...rule }),
+    reset: () => {
+      state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
+      failures = [];
+      requests.length = 0;
+    },
+    close: () => app.close(),
+  };
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+/** Serves the web export; unknown paths outside the services get index.html (the app is one page). */
+function serveWebExport(app: FastifyInstance, root: string, isService: (url: string) => boolean) {
+  app.setNotFoundHandler((req, reply) => {
+    const pathOnly = decodeURIComponent(req.url.split('?')[0]);
+    if (req.method !== 'GET' || isService(pathOnly) || pathOnly.startsWith('/__demo')) {
+      return reply.code(404).send({ message: 'Not Found' });
+    }
+    const file = path.resolve(root, '.' + pathOnly);
+    const inside = file === root || file.startsWith(root + path.sep);
+    if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) {
+      return reply.type(MIME[path.extname(file)] ?? 'application/octet-stream').send(fs.readFileSync(file));
+    }
+    return reply.type(MIME['.html']).send(fs.readFileSync(path.join(root, 'index.html')));
+  });
+}

@@ -1,0 +1,61 @@
+import crypto from 'node:crypto';
+
+/** Access and refresh tokens: short-lived access, single-use refresh. */
+export class TokenBook {
+  private access = new Map<string, { userId: number; expires: number }>();
+  private refresh = new Map<string, number>();
+
+  constructor(private ttlSeconds: number) {}
+
+  issue(userId: number) {
+    const accessToken = crypto.randomBytes(18).toString('hex');
+    const refreshToken = crypto.randomBytes(18).toString('hex');
+    this.access.set(accessToken, { userId, expires: Date.now() + this.ttlSeconds * 1000 });
+    this.refresh.set(refreshToken, userId);
+    return {
+      token_type: 'Bearer',
+      expires_in: this.ttlSeconds,
+      access_token: accessToken,
+      refresh_token: refreshToken,
+    };
+  }
+
+  /** The user behind a bearer header, or null when it is missing, unknown or expired. */
+  userFor(authorization: string | undefined): number | null {
+    const match = /^Bearer (.+)$/.exec(authorization ?? '');
+    if (!match) return null;
+    const entry = this.access.get(match[1]);
+    if (!entry || entry.expires < Date.now()) return null;
+    return entry.userId;
+  }
+
+  /** Spends a refresh token: each one works once. */
+  rotate(refreshToken: string | undefined) {
+    if (!refreshToken) return null;
+    const userId = this.refresh.get(refreshToken);
+    if (userId === undefined) return null;
+    this.refresh.delete(refreshToken);
+    return this.issue(userId);
+  }
+
+  revoke(authorization: string | undefined) {
+    const match = /^Bearer (.+)$/.exec(authorization ?? '');
+    if (match) this.access.delete(match[1]);
+  }
+
+  expireAll() {
+    for (const entry of this.access.values()) entry.expires = 0;
+  }
+}
+
+export interface DemoStateOptions {
+  accessTokenTtl?: number;
+}
+
+export function createDemoState(options: DemoStateOptions = {}) {
+  return {
+    tokens: new TokenBook(options.accessTokenTtl ?? 15 * 60),
+  };
+}
+
+export type DemoState = ReturnType<typeof createDemoState>;

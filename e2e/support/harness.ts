@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDemo, type DemoServer } from '../../demo/server';
+
+const root = path.resolve(__dirname, '..', '..');
+
+function chromiumPath() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p) => p && fs.existsSync(p));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export interface AppSession {
+  demo: DemoServer;
+  browser: Browser;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Starts the demo services serving the web export on a free port, and a headless Chromium on it. */
+export async function openApp(options: { path?: string; accessTokenTtl?: number } = {}): Promise<AppSession> {
+  const demo = await startDemo({ webRoot: path.join(root, 'dist'), accessTokenTtl: options.accessTokenTtl });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(demo.url + (options.path ?? '/'));
+  return {
+    demo,
+    browser,
+    page,
+    errors,
+    close: async () => {
+      await browser.close();
+      await demo.close();
+    },
+  };
+}

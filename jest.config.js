@@ -1,0 +1,35 @@
+// Setting transformIgnorePatterns replaces jest-expo's list, so its entries are repeated here.
+const untranspiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-picker',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'native-base',
+  'react-redux',
+  'immer',
+  'recyclerlistview',
+  'victory',
+  'victory-[a-z-]+',
+  'react-native-.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${untranspiled.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testEnvironment: './jest/env.js',
+  // Under Jest the client runs on axios's Node build, so tests speak real HTTP to the demo services.
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
