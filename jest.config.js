@@ -1,3 +1,6 @@
+// Dates are local time: pin the zone so date tests mean the same everywhere.
+process.env.TZ = process.env.TZ || 'Asia/Kolkata';
+
 // Setting transformIgnorePatterns replaces jest-expo's list, so its entries are repeated here.
 const untranspiled = [
   '.pnpm',
@@ -30,6 +33,8 @@ module.exports = {
   ],
   testEnvironment: './jest/env.js',
   // Under Jest the client runs on axios's Node build, so tests speak real HTTP to the demo services.
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

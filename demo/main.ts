@@ -1,10 +1,12 @@
 import path from 'node:path';
 
+import { DEMO_GUARDIAN } from './fixtures/accounts';
 import { startDemo } from './server';
 
 const port = Number(process.env.DEMO_PORT ?? 8090);
 const webRoot = process.env.DEMO_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
 
 startDemo({ port, webRoot, logger: false }).then((server) => {
-  console.log(`Demo services and app on ${server.url}`);
+  console.log(`Zarvex is served at ${server.url}/`);
+  console.log(`Demo sign-in: username "${DEMO_GUARDIAN.username}", password "${DEMO_GUARDIAN.password}"`);
 });

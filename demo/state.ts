@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { createAccounts } from './fixtures/accounts';
+
 /** Access and refresh tokens: short-lived access, single-use refresh. */
 export class TokenBook {
   private access = new Map<string, { userId: number; expires: number }>();
@@ -55,6 +57,7 @@ export interface DemoStateOptions {
 export function createDemoState(options: DemoStateOptions = {}) {
   return {
     tokens: new TokenBook(options.accessTokenTtl ?? 15 * 60),
+    accounts: createAccounts(),
   };
 }
 
