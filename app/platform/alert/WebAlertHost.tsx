@@ -1,0 +1,62 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dismissAlert, pendingAlerts, pressAlertButton, subscribeAlerts } from './alertQueue';
+
+/** Shows the oldest pending alert as a dialog with its title, message and buttons. */
+export function WebAlertHost() {
+  const queue = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
+  const alert = queue[0];
+  if (!alert) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => dismissAlert(alert)}>
+      <Pressable style={styles.backdrop} onPress={() => dismissAlert(alert)} accessible={false}>
+        {/* Claims the touch so that a tap inside the dialog does not reach the backdrop. */}
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-label={alert.title || alert.message}
+          testID="alert.dialog"
+          onStartShouldSetResponder={() => true}>
+          {alert.title ? (
+            <Text style={styles.title} testID="alert.title">
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text style={styles.message} testID="alert.message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                role="button"
+                aria-label={button.text ?? 'OK'}
+                testID={`alert.button.${index}`}
+                onPress={() => pressAlertButton(alert, button)}
+                style={styles.button}>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.style === 'cancel' && styles.cancel]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
+  dialog: { width: '100%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 6, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 8 },
+  message: { fontSize: 15, color: '#424242', marginBottom: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796b' },
+  cancel: { color: '#616161' },
+  destructive: { color: '#d32f2f' },
+});
