@@ -1,0 +1,13 @@
+export interface NetworkState {
+  /** Whether the device has an active network connection; null while unknown. */
+  isConnected: boolean | null;
+  /** Whether the internet can be reached over it; null while unknown. */
+  isInternetReachable: boolean | null;
+}
+
+/** The device's network status. */
+export interface Network {
+  fetch(): Promise<NetworkState>;
+  /** Calls `listener` on every change; returns the unsubscribe function. */
+  subscribe(listener: (state: NetworkState) => void): () => void;
+}

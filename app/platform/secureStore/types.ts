@@ -1,0 +1,6 @@
+/** The device's secure credential store: a few small text entries kept across restarts. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
