@@ -1,0 +1,72 @@
+import { createNavigationContainerRef, DrawerActions, StackActions } from '@react-navigation/native';
+
+import { STATUS } from '@/app/constants';
+import { Routes } from '@/app/routes';
+
+import type { StatusScreenParams } from './types';
+
+type Params = object | undefined;
+
+/** The one navigation container; the root navigator attaches it. */
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+/** True while the root navigator is on screen. */
+export const isMountedRef: { current: boolean } = { current: false };
+
+const ready = () => navigationRef.isReady();
+const mounted = () => isMountedRef.current && ready();
+
+function navigate(name: string, params?: Params) {
+  if (!mounted()) return;
+  navigationRef.navigate(name, params);
+}
+
+function NavigationPushScreen(name: string, params?: Params) {
+  if (!mounted()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+function toggleDrawer() {
+  if (!ready()) return;
+  navigationRef.dispatch(DrawerActions.toggleDrawer());
+}
+
+function goBack() {
+  if (!ready() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+}
+
+function replace(name: string, params?: Params) {
+  if (!ready()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** A bare text counts as the message; a status given in the params wins. */
+function withStatus(params: StatusScreenParams | string | undefined, status: string): StatusScreenParams {
+  const page = typeof params === 'string' ? { message: params } : { ...params };
+  return { ...page, status: page.status ?? status };
+}
+
+/** Opens the status page as a success; by default in place of the screen that asked for it. */
+function successModal(params?: StatusScreenParams | string, replaceCurrent = true) {
+  const page = withStatus(params, STATUS.SUCCESS);
+  if (replaceCurrent) replace(Routes.STATUS_SCREEN, page);
+  else navigate(Routes.STATUS_SCREEN, page);
+}
+
+/** Opens the status page as a failure; by default on top, so back returns to the form. */
+function errorModal(params?: StatusScreenParams | string, replaceCurrent = false) {
+  const page = withStatus(params, STATUS.FAILED);
+  if (replaceCurrent) replace(Routes.STATUS_SCREEN, page);
+  else navigate(Routes.STATUS_SCREEN, page);
+}
+
+export const NavigationService = {
+  navigate,
+  NavigationPushScreen,
+  toggleDrawer,
+  goBack,
+  replace,
+  successModal,
+  errorModal,
+};

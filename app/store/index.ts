@@ -1,0 +1,3 @@
+export { createAppStore, createStoreWithSagas, type StoreWithSagas } from './createStore';
+export { useAppDispatch, useAppSelector, type AppDispatch } from './hooks';
+export { reducers, type RootState } from './reducers';

@@ -1,0 +1,20 @@
+// Stand-in until the feature lands: the slice's initial state and a worker root that watches nothing yet.
+import { createReducer } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+import type { ApiClient } from '@/app/api';
+import { STATUS, type Status } from '@/app/constants';
+
+export interface NewsFeedCommentsState {
+  fetching: boolean | null;
+  status: Status;
+}
+
+export const INITIAL_STATE: NewsFeedCommentsState = { fetching: null, status: STATUS.NOT_STARTED };
+
+export const reducer = createReducer<NewsFeedCommentsState>(INITIAL_STATE, () => {});
+
+export function* newsFeedCommentSagas(_api: ApiClient): SagaIterator {
+  yield all([]);
+}
