@@ -1,0 +1,57 @@
+import DateTimePicker, { type AndroidNativeProps } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PlatformDatePickerProps } from './types';
+
+/**
+ * Android shows its own dialog, which reports once per opening. The iOS wheel reports every turn,
+ * so there it sits in a sheet whose "Done" reports the wheel's day once and "Cancel" reports none.
+ */
+export function PlatformDatePicker(props: PlatformDatePickerProps) {
+  if (Platform.OS === 'ios') return <IosPickerSheet {...props} />;
+  const { onPick, onCancel, mode, ...rest } = props;
+  const android: AndroidNativeProps = {
+    ...(rest as AndroidNativeProps),
+    mode: mode === 'time' ? 'time' : 'date',
+    display: 'spinner',
+    onValueChange: (_event, date) => onPick(date),
+    onDismiss: onCancel,
+  };
+  return <DateTimePicker {...android} />;
+}
+
+function IosPickerSheet({ onPick, onCancel, value, ...rest }: PlatformDatePickerProps) {
+  const [pending, setPending] = useState(value);
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} />
+      <View style={styles.sheet} testID="datePicker.sheet">
+        <View style={styles.bar}>
+          <Pressable onPress={onCancel} role="button" aria-label="Cancel" testID="datePicker.cancel" style={styles.action}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+          <Pressable onPress={() => onPick(pending)} role="button" aria-label="Done" testID="datePicker.done" style={styles.action}>
+            <Text style={styles.done}>Done</Text>
+          </Pressable>
+        </View>
+        <DateTimePicker
+          testID="datePicker.wheel"
+          {...rest}
+          value={pending}
+          display="spinner"
+          onValueChange={(_event, date) => setPending(date)}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc' },
+  action: { paddingVertical: 12, paddingHorizontal: 16 },
+  cancel: { fontSize: 16, color: '#606D75' },
+  done: { fontSize: 16, fontWeight: '600', color: '#007aff' },
+});
