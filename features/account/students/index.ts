@@ -1,0 +1,3 @@
+export * from './slice';
+export { default } from './slice';
+export type { Student, StudentsState } from './types';

@@ -1,0 +1,1 @@
+export { watchAddFeedback } from './sagas';
