@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
-import { registerAccountRoutes } from './account';
 import { registerPlatformAuthRoutes } from './platform-auth';
 
 export type GetState = () => DemoState;
@@ -10,5 +9,4 @@ export type GetState = () => DemoState;
 export function registerRoutes(app: FastifyInstance, getState: GetState) {
   app.get('/__demo/health', async () => ({ ok: true, services: Object.keys(getState()) }));
   registerPlatformAuthRoutes(app, getState);
-  registerAccountRoutes(app, getState);
 }
