@@ -58,6 +58,10 @@ export function createDemoState(options: DemoStateOptions = {}) {
   return {
     tokens: new TokenBook(options.accessTokenTtl ?? 15 * 60),
     accounts: createAccounts(),
+    /** One-time passwords sent for a password reset, by account id. */
+    resetOtps: new Map<number, string>(),
+    /** Access tokens issued by a one-time-password check: they may set a password without the old one. */
+    resetTokens: new Set<string>(),
   };
 }
 

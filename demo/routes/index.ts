@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
+import { registerAccountRoutes } from './account';
 import { registerPlatformAuthRoutes } from './platform-auth';
 
 export type GetState = () => DemoState;
@@ -9,4 +10,5 @@ export type GetState = () => DemoState;
 export function registerRoutes(app: FastifyInstance, getState: GetState) {
   app.get('/__demo/health', async () => ({ ok: true, services: Object.keys(getState()) }));
   registerPlatformAuthRoutes(app, getState);
+  registerAccountRoutes(app, getState);
 }
