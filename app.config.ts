@@ -17,7 +17,7 @@ const config: ExpoConfig = {
     versionCode: 72,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', './plugins/withLinkQueries'],
 };
 
 export default config;
