@@ -3,8 +3,8 @@ import { all, call, fork } from 'redux-saga/effects';
 
 import { create, type ApiClient } from '@/app/api';
 import { startupSagas } from '@/app/startup/sagas';
-import { loginSagas } from '@/app/store/pending/login';
-import { userSagas } from '@/app/store/pending/user';
+import { loginSagas } from '@/features/account/login';
+import { userSagas } from '@/features/account/user';
 import { calendarEventsSaga } from '@/features/communication/calendar';
 import { gallerySagas } from '@/features/communication/gallery';
 import { leaveSagas } from '@/features/communication/leaves';

@@ -7,7 +7,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { getLoginCredentials } from '@/app/storage/credentials';
 import type { RootState } from '@/app/store';
-import { profileRequest } from '@/app/store/pending/user';
+import { profileRequest } from '@/features/account/user';
 import { logWorkerError } from '@/app/store/logWorkerError';
 
 import {

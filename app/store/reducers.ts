@@ -1,9 +1,9 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { reducer as app } from '@/app/startup/slice';
-import { reducer as login } from '@/app/store/pending/login';
-import { reducer as students } from '@/app/store/pending/students';
-import { reducer as user } from '@/app/store/pending/user';
+import { reducer as login } from '@/features/account/login';
+import { reducer as students } from '@/features/account/students';
+import { reducer as user } from '@/features/account/user';
 import { reducer as homework } from '@/features/learning/homework';
 import { reducer as testReport } from '@/features/learning/testReport';
 import { reducer as calendar } from '@/features/communication/calendar';

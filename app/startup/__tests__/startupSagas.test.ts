@@ -9,7 +9,7 @@ import { startupSagas } from '@/app/startup/sagas';
 import { showStatusModal, startup } from '@/app/startup/slice';
 import { setLoginCredentials } from '@/app/storage/credentials';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { clearLogin, logout } from '@/app/store/pending/login';
+import { clearLogin, logout } from '@/features/account/login';
 import { startDemo, type DemoServer } from '@/demo/server';
 
 let demo: DemoServer;

@@ -6,8 +6,9 @@ import { APP_STATE, STATUS } from '@/app/constants';
 import { WORKER_ROOTS, root } from '@/app/sagas';
 import { appStateChanged, startup, successVersion } from '@/app/startup/slice';
 import { createStoreWithSagas, reducers } from '@/app/store';
-import { clearLogin } from '@/app/store/pending/login';
-import { profileRequest } from '@/app/store/pending/user';
+import { clearLogin } from '@/features/account/login';
+import { setActiveStudent, type Student } from '@/features/account/students';
+import { profileRequest } from '@/features/account/user';
 import { notificationsRequest } from '@/features/communication/notifications';
 import { changeDateSchedule } from '@/features/records/timetable';
 import { requestAllExams, setActiveExamDetails } from '@/features/records/exams';
@@ -45,6 +46,13 @@ describe('root reducer', () => {
     expect(store.getState().app.root).toBe(APP_STATE.UNKNOWN);
   });
 
+  it('empties the exams slice when the active student changes', () => {
+    let state = reducers(undefined, requestAllExams());
+    state = reducers(state, setActiveExamDetails({ id: 3 }));
+    state = reducers(state, setActiveStudent({ id: 2, name: 'Ria' } as Student));
+    expect(state.exams).toEqual({ AllExamsStatus: STATUS.NOT_STARTED });
+  });
+
   it('clears the error text on a move that gives none', () => {
     const state1 = reducers(undefined, appStateChanged(APP_STATE.FAILED_PROFILE, 'THERE IS NO DATA'));
     expect(state1.app.error).toBe('THERE IS NO DATA');
@@ -77,7 +85,7 @@ describe('root worker', () => {
       return reducers(state, action);
     };
     const client = create('http://127.0.0.1:9/');
-    const roots = [['thrower', thrower] as const, ...WORKER_ROOTS, ['echo', echo] as const];
+    const roots: typeof WORKER_ROOTS = [['thrower', thrower], ...WORKER_ROOTS, ['echo', echo]];
     const { store, sagasManager } = createStoreWithSagas(recording, () => root(roots, client));
 
     store.dispatch({ type: 'BOOM' });

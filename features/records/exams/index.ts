@@ -5,7 +5,7 @@ import { all } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/app/api';
 import { STATUS, type Status } from '@/app/constants';
-import { StudentTypes } from '@/app/store/pending/students';
+import { StudentTypes } from '@/features/account/students';
 
 export interface ExamsState {
   AllExamsStatus: Status;
