@@ -1,0 +1,39 @@
+import { Dimensions, Platform } from 'react-native';
+
+let measured: { width: number; height: number } | undefined;
+
+// Measured once, on first use: the portrait sides of the window whatever the orientation at start.
+function screen() {
+  if (!measured) {
+    const { width, height } = Dimensions.get('window');
+    measured = { width: Math.min(width, height), height: Math.max(width, height) };
+  }
+  return measured;
+}
+
+export const Metrics = {
+  get screenWidth() {
+    return screen().width;
+  },
+  get screenHeight() {
+    return screen().height;
+  },
+  navBarHeight: Platform.OS === 'ios' ? 64 : 54,
+  marginHorizontal: 10,
+  marginVertical: 10,
+  baseMargin: 10,
+  mediumPadding: 10,
+  padding: 16,
+  smallPadding: 8,
+  smallMargin: 5,
+  doubleBaseMargin: 20,
+  section: 25,
+  doubleSection: 50,
+  tileImage: 48,
+  reactionSize: 14,
+  horizontalLineHeight: 1,
+  buttonRadius: 4,
+  radius: { round: 100 },
+  icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50 },
+  images: { small: 20, medium: 40, large: 60, logo: 200 },
+};
