@@ -5,24 +5,19 @@ import type { ApiClient } from '../client';
 
 // Point the settings at the demo services, which listen on a free port chosen at start.
 const mockBases: Record<string, string> = {};
-jest.mock('@/app/config', () => ({
-  ...jest.requireActual('@/app/config'),
-  get BaseUrl() {
-    return mockBases.platform;
-  },
-  get NodeBaseUrl() {
-    return mockBases.node;
-  },
-  get ErpBaseUrl() {
-    return mockBases.erp;
-  },
-  get NuvekBaseUrl() {
-    return mockBases.nuvek;
-  },
-  get KelmBaseUrl() {
-    return mockBases.kelm;
-  },
-}));
+jest.mock('@/app/config', () => {
+  const demoBase = (key: string) => ({ enumerable: true, get: () => mockBases[key] });
+  return Object.defineProperties(
+    { ...jest.requireActual('@/app/config') },
+    {
+      BaseUrl: demoBase('platform'),
+      NodeBaseUrl: demoBase('node'),
+      ErpBaseUrl: demoBase('erp'),
+      NuvekBaseUrl: demoBase('nuvek'),
+      KelmBaseUrl: demoBase('kelm'),
+    },
+  );
+});
 
 let demo: DemoServer;
 let client: ApiClient;
@@ -170,6 +165,7 @@ describe('the wire protocol of every operation', () => {
   let token: string;
 
   beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const signIn = await client.loginUser(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password);
     token = (signIn.data as { access_token: string }).access_token;
     client.setAuthorizationHeader(token);
