@@ -1,0 +1,10 @@
+export { AbsoluteView, type AbsoluteViewProps } from './AbsoluteView';
+export { BigButton, type BigButtonProps } from './BigButton';
+export { Heading, type HeadingProps } from './Heading';
+export { InfoBox, SmallInfoBox, type InfoBoxProps } from './InfoBox';
+export { LogoHead, SmallLogoHead } from './LogoHead';
+export { ModalX, type ModalXProps } from './ModalX';
+export { NetworkStatus, type NetworkRecord } from './NetworkStatus';
+export { ProfileIntro, type ProfileIntroProps, type ProfileIntroStudent } from './ProfileIntro';
+export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
+export { containerStyle, imageStyle, itemViewStyle, sectionStyle, textStyles, tilesStyle, viewStyle } from './styles';
