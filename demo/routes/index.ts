@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerPlatformAuthRoutes } from './platform-auth';
+import { registerRecordRoutes } from './records';
 
 export type GetState = () => DemoState;
 
@@ -11,4 +12,5 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   app.get('/__demo/health', async () => ({ ok: true, services: Object.keys(getState()) }));
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
+  registerRecordRoutes(app, getState);
 }

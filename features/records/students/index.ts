@@ -1,10 +1,12 @@
-// Stand-in until the student record workers land: the worker root of the students slice's fetches,
-// watching nothing yet.
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
-
-import type { ApiClient } from '@/app/api';
-
-export function* studentSagas(_api: ApiClient): SagaIterator {
-  yield all([]);
-}
+export {
+  BAD_DATA,
+  NO_ACTIVE_STUDENT,
+  STUDENT_CHANGED,
+  requestAttendance,
+  requestMentorWorker,
+  requestResult,
+  requestTwelthFeesWorker,
+  studentSagas,
+} from './sagas';
+export { attendanceRange, buildAttendanceMonthMap, buildStudentResults, monthKeyOfDay, percentOf } from './transforms';
+export type * from './types';

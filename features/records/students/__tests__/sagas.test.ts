@@ -1,0 +1,213 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import { create, type ApiClient, type TokenResponse } from '@/app/api';
+import { STATUS } from '@/app/constants';
+import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
+import { dayKey } from '@/demo/fixtures/records';
+import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
+import { startDemo, type DemoServer } from '@/demo/server';
+import { clearLogin } from '@/features/account/login/slice';
+import {
+  requestMentor,
+  requestStudentAttendance,
+  requestStudentResult,
+  requestTwelthFees,
+  setActiveStudent,
+  setStudents,
+  type Student,
+} from '@/features/account/students';
+import { until } from '@/features/account/login/testSupport';
+
+import { studentSagas } from '../sagas';
+import type { AttendanceMonthMap, StudentTestResult } from '../types';
+
+// The services are addressed through the settings, read at call time: point them at the demo services.
+const mockBases: Record<string, string> = {};
+jest.mock('@/app/config', () => {
+  const demoBase = (key: string) => ({ enumerable: true, get: () => mockBases?.[key] });
+  return Object.defineProperties(
+    { ...jest.requireActual('@/app/config') },
+    { BaseUrl: demoBase('platform'), ErpBaseUrl: demoBase('erp') },
+  );
+});
+
+let demo: DemoServer;
+let client: ApiClient;
+const stops: (() => void)[] = [];
+
+beforeAll(async () => {
+  demo = await startDemo();
+  Object.assign(mockBases, demo.bases);
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  demo.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  client = create();
+  const signIn = await client.loginUser(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password);
+  client.setAuthorizationHeader((signIn.data as TokenResponse).access_token);
+});
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  jest.restoreAllMocks();
+});
+
+const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
+const [first, second] = DEMO_STUDENTS.map(asStudent);
+
+function studentStore(students: Student[] = [first, second]) {
+  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    yield* studentSagas(client);
+  });
+  stops.push(() => sagasManager.cancel());
+  if (students.length) store.dispatch(setStudents(students));
+  const students$ = () => store.getState().students;
+  return { store, students: students$ };
+}
+
+const monthStart = (offset = 0) => {
+  const now = new Date();
+  return dayKey(new Date(now.getFullYear(), now.getMonth() + offset, 1));
+};
+const monthKey = (day: string) => `${day.slice(5, 7)} ${day.slice(0, 4)}`;
+const attendancePath = () => new URL(demo.bases.platform).pathname + 'attendance';
+const sent = (path: string) => demo.requests.filter((r) => r.path === path);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+
+describe('attendance worker', () => {
+  it("asks for the month of the active student and files it by month and day", async () => {
+    const { store, students } = studentStore();
+    store.dispatch(requestStudentAttendance(monthStart()));
+    expect(students().StudentAttendanceStatus).toBe(STATUS.FETCHING);
+    await until(() => students().StudentAttendanceStatus === STATUS.SUCCESS, 'attendance');
+
+    const [request] = sent(attendancePath());
+    expect(request.query).toMatchObject({ id: String(first.id), type: 'student', startDate: monthStart() });
+    expect(request.query.endDate).toBe(dayKey(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0)));
+    const map = students().attendance as AttendanceMonthMap;
+    expect(map[monthKey(monthStart())][dayKey(new Date())]).toMatchObject({ object: 'Attendance', mark: 1 });
+  });
+
+  it('asks for a leap February up to its 29th', async () => {
+    const { store, students } = studentStore();
+    store.dispatch(requestStudentAttendance('2024-02-01'));
+    await until(() => students().StudentAttendanceStatus === STATUS.SUCCESS, 'attendance');
+    expect(sent(attendancePath())[0].query).toMatchObject({ startDate: '2024-02-01', endDate: '2024-02-29' });
+  });
+
+  it('keeps the previous map when a request fails, and survives a malformed answer', async () => {
+    const { store, students } = studentStore();
+    store.dispatch(requestStudentAttendance(monthStart()));
+    await until(() => students().StudentAttendanceStatus === STATUS.SUCCESS, 'first month');
+    const kept = students().attendance;
+
+    demo.fail({ path: attendancePath(), status: 500, times: 1 });
+    store.dispatch(requestStudentAttendance(monthStart(-1)));
+    await until(() => students().StudentAttendanceStatus === STATUS.FAILED, 'server failure');
+    expect(students().attendance).toBe(kept);
+
+    demo.fail({ path: attendancePath(), malformed: true, times: 1 });
+    store.dispatch(requestStudentAttendance(monthStart(-1)));
+    await until(() => students().StudentAttendanceStatus === STATUS.FAILED, 'malformed answer');
+
+    store.dispatch(requestStudentAttendance(monthStart(-1)));
+    await until(() => students().StudentAttendanceStatus === STATUS.SUCCESS, 'worker still alive');
+    expect(Object.keys(students().attendance as AttendanceMonthMap)).toContain(monthKey(monthStart(-1)));
+  });
+
+  it('stores only the latest of two quick requests', async () => {
+    const { store, students } = studentStore();
+    demo.fail({ path: attendancePath(), delayMs: 300, times: 1 });
+    store.dispatch(requestStudentAttendance(monthStart(-1)));
+    store.dispatch(requestStudentAttendance(monthStart()));
+    await until(() => students().StudentAttendanceStatus === STATUS.SUCCESS, 'attendance');
+    await settle();
+    expect(Object.keys(students().attendance as AttendanceMonthMap)).toEqual([monthKey(monthStart())]);
+  });
+
+  it("fails for a student who is not the guardian's, and when no student is active", async () => {
+    const stranger = studentStore([asStudent(FAILURE_STUDENT)]);
+    stranger.store.dispatch(requestStudentAttendance(monthStart()));
+    await until(() => stranger.students().StudentAttendanceStatus === STATUS.FAILED, 'refused');
+
+    const nobody = studentStore([]);
+    nobody.store.dispatch(requestStudentAttendance(monthStart()));
+    await until(() => nobody.students().StudentAttendanceStatus === STATUS.FAILED, 'no student');
+    expect(sent(attendancePath())).toHaveLength(1);
+  });
+});
+
+describe('a late answer after the student changes', () => {
+  it.each([
+    ['a switch to the other student', () => setActiveStudent(second)],
+    ['a sign-out', () => clearLogin()],
+  ])('is dropped after %s', async (_what, change) => {
+    const { store, students } = studentStore();
+    demo.fail({ path: attendancePath(), delayMs: 300, times: 1 });
+    store.dispatch(requestStudentAttendance(monthStart()));
+    await until(() => sent(attendancePath()).length === 1, 'request sent');
+    store.dispatch(change());
+    await settle();
+    expect(students().attendance).toBeUndefined();
+    expect(students().StudentAttendanceStatus).toBeUndefined();
+  });
+
+  it('ends as a failure when the profile reload made another student active', async () => {
+    const { store, students } = studentStore();
+    demo.fail({ path: attendancePath(), delayMs: 300, times: 1 });
+    store.dispatch(requestStudentAttendance(monthStart()));
+    await until(() => sent(attendancePath()).length === 1, 'request sent');
+    store.dispatch(setStudents([second, first]));
+    await until(() => students().StudentAttendanceStatus === STATUS.FAILED, 'failure');
+    expect(students().attendance).toBeUndefined();
+  });
+});
+
+describe("the institute's record workers", () => {
+  const erp = (path: string) => new URL(demo.bases.erp).pathname + path;
+
+  it.each([
+    ['results', requestStudentResult, 'StudentResultStatus', 'get_result', { studentRollNo: second.roll_number }],
+    ['mentor', requestMentor, 'mentorStatus', 'getmentordetails', { regno: second.roll_number }],
+    ['fees', requestTwelthFees, 'twelthFeeStatus', 'getVarnikFee', { regno: second.roll_number }],
+  ] as const)('%s: asks by roll number, without the platform token', async (_name, request, statusKey, path, body) => {
+    const { store, students } = studentStore([second, first]);
+    store.dispatch(request());
+    await until(() => students()[statusKey] === STATUS.SUCCESS, statusKey);
+    const [call] = sent(erp(path));
+    expect(call.body).toEqual(body);
+    expect(call.headers.authorization).toBeUndefined();
+  });
+
+  it('stores the result list oldest first, with dates and percentages', async () => {
+    const { store, students } = studentStore();
+    store.dispatch(requestStudentResult());
+    await until(() => students().StudentResultStatus === STATUS.SUCCESS, 'results');
+    const results = students().results as StudentTestResult[];
+    const dates = results.map((r) => r.test_date!);
+    expect(dates).toEqual([...dates].sort());
+    expect(results.find((r) => r.type === 'Olympiad')).toMatchObject({ percent: '75.00' });
+    expect(results.every((r) => r.examDate !== '')).toBe(true);
+  });
+
+  it.each([
+    ['results', requestStudentResult, 'StudentResultStatus', 'get_result'],
+    ['mentor', requestMentor, 'mentorStatus', 'getmentordetails'],
+    ['fees', requestTwelthFees, 'twelthFeeStatus', 'getVarnikFee'],
+  ] as const)('%s: a server failure is stored as failed', async (_name, request, statusKey, path) => {
+    demo.fail({ path: erp(path), status: 500 });
+    const { store, students } = studentStore();
+    store.dispatch(request());
+    await until(() => students()[statusKey] === STATUS.FAILED, statusKey);
+  });
+
+  it('keeps the mentor and fee answers unchanged', async () => {
+    const { store, students } = studentStore();
+    store.dispatch(requestMentor());
+    store.dispatch(requestTwelthFees());
+    await until(() => students().mentorStatus === STATUS.SUCCESS && students().twelthFeeStatus === STATUS.SUCCESS, 'both');
+    expect(students().mentorData).toMatchObject({ mentor: expect.arrayContaining([expect.objectContaining({ ismentor: 'yes' })]) });
+    expect(students().twelthFeeData).toEqual({ result: { fee: '145000', ispackage: 'yes', hostelfee: '96000' } });
+  });
+});
