@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TOGGLE_MODE } from '@/app/constants';
 import { getMoment, READABLE_DATE_FORMAT } from '@/ui/dates';
+import { ICON_TYPE, IconX } from '@/ui/icons';
+import { Colors } from '@/ui/theme';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { NativeDatePicker } from './NativeDatePicker';
@@ -42,7 +44,7 @@ export function DateSelector({ label, onPress, onDateChange }: DateSelectorProps
         aria-label="Previous day"
         testID="dateSelector.previous"
         style={styles.side}>
-        <Text style={styles.arrow}>‹</Text>
+        <IconX origin={ICON_TYPE.ANT_ICON} name="left" size={24} color="white" />
         <Text style={styles.day}>{`${previous.format('DD')}\n${previous.format('MMM')}`}</Text>
       </Pressable>
       <View style={styles.middle}>
@@ -61,7 +63,7 @@ export function DateSelector({ label, onPress, onDateChange }: DateSelectorProps
         testID="dateSelector.next"
         style={[styles.side, isToday && styles.disabled]}>
         <Text style={styles.day}>{`${next.format('DD')}\n${next.format('MMM')}`}</Text>
-        <Text style={styles.arrow}>›</Text>
+        <IconX origin={ICON_TYPE.ANT_ICON} name="right" size={24} color="white" />
       </Pressable>
     </View>
   );
@@ -71,7 +73,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
   side: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, marginHorizontal: 12 },
-  arrow: { color: '#ffffff', fontSize: 24 },
-  day: { color: '#ffffff', textAlign: 'center', marginHorizontal: 4 },
+  day: { color: Colors.white, textAlign: 'center', marginHorizontal: 4 },
   disabled: { opacity: 0.4 },
 });

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SERVER_DATE_FORMAT } from '@/app/constants';
 import { formatDateString, getMoment, READABLE_DATE_FORMAT } from '@/ui/dates';
+import { Button } from '@/ui/kit';
 import dayjs from 'dayjs';
 
 import { PlatformDatePicker } from './PlatformDatePicker';
@@ -31,7 +32,7 @@ function read(text: string | undefined, format: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function createDatePicker(defaultFormat: string, outline: ColorValue, stretch: boolean) {
+function createDatePicker(defaultFormat: string, outline: string, stretch: boolean) {
   return function DatePicker(props: NativeDatePickerProps) {
     const {
       date,
@@ -62,14 +63,16 @@ function createDatePicker(defaultFormat: string, outline: ColorValue, stretch: b
             {view}
           </Pressable>
         ) : (
-          <Pressable
+          <Button
+            label={label}
+            size="medium"
+            outline
+            outlineColor={outline}
+            color="white"
+            fullWidth={stretch}
             onPress={() => setShown(true)}
-            role="button"
-            aria-label={label}
             testID="datePicker.trigger"
-            style={[styles.button, { borderColor: outline }, stretch && styles.stretch]}>
-            <Text style={styles.label}>{label}</Text>
-          </Pressable>
+          />
         )}
         {shown ? (
           <PlatformDatePicker
@@ -89,13 +92,10 @@ function createDatePicker(defaultFormat: string, outline: ColorValue, stretch: b
 }
 
 /** A button (or the caller's view) that opens the platform date picker; reports "DD MMM, YYYY" by default. */
-export const NativeDatePicker = createDatePicker(READABLE_DATE_FORMAT, '#ffffff', true);
+export const NativeDatePicker = createDatePicker(READABLE_DATE_FORMAT, 'white', true);
 /** The same picker for the admission form's date of birth; reports "YYYY-MM-DD" by default. */
-export const NativeDatePickerNew = createDatePicker(SERVER_DATE_FORMAT, '#ffffff', false);
+export const NativeDatePickerNew = createDatePicker(SERVER_DATE_FORMAT, 'dark70', false);
 
 const styles = StyleSheet.create({
   view: { width: '100%' },
-  button: { borderWidth: 1, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
-  stretch: { alignSelf: 'stretch' },
-  label: { color: '#ffffff', fontSize: 14 },
 });

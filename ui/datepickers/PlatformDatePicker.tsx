@@ -2,6 +2,9 @@ import DateTimePicker, { type AndroidNativeProps } from '@react-native-community
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { kitColor } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
+
 import type { PlatformDatePickerProps } from './types';
 
 /**
@@ -48,10 +51,10 @@ function IosPickerSheet({ onPick, onCancel, value, ...rest }: PlatformDatePicker
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc' },
+  backdrop: { flex: 1, backgroundColor: Colors.windowTint },
+  sheet: { backgroundColor: Colors.white, paddingBottom: 24 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.steel },
   action: { paddingVertical: 12, paddingHorizontal: 16 },
-  cancel: { fontSize: 16, color: '#606D75' },
-  done: { fontSize: 16, fontWeight: '600', color: '#007aff' },
+  cancel: { fontSize: 16, color: Colors.textLight },
+  done: { fontSize: 16, fontWeight: '600', color: kitColor('primary') },
 });

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { kitColor } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
+
 import type { PlatformDatePickerProps } from './types';
 
 const INPUT_FORMAT = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -71,11 +74,11 @@ export function PlatformDatePicker({ value, minimumDate, maximumDate, onPick, on
 const inputStyle = { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' } as const;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 6, padding: 16 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.windowTint, padding: 24 },
+  dialog: { width: '100%', maxWidth: 360, backgroundColor: Colors.white, borderRadius: 6, padding: 16 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
   disabled: { opacity: 0.4 },
-  cancel: { fontSize: 15, color: '#606D75' },
-  done: { fontSize: 15, fontWeight: '600', color: '#007aff' },
+  cancel: { fontSize: 15, color: Colors.textLight },
+  done: { fontSize: 15, fontWeight: '600', color: kitColor('primary') },
 });
