@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { registerFontFaces } from './fontFaces';
+
 // Families outside `type` (base, emphasis ...) name no loaded font, so text styled with them falls back to the
 // platform's default font: keep them out of fontFamily rather than naming a font that is not there.
 const type = {
@@ -40,3 +42,5 @@ export function fontFamily(name: string | undefined): string | undefined {
 }
 
 export const Fonts = { type, size, style };
+
+registerFontFaces();
