@@ -53,10 +53,14 @@ test('every shared component renders in the browser', async (t) => {
   assert.ok(await app.page.getByText(' INTERNET NOT CONNECTED ').isVisible());
 
   // Every picture of the theme arrives and decodes; every icon font loads.
-  await app.page.waitForFunction(() => [...document.images].every((img) => img.naturalWidth > 0), null, { timeout: 20000 });
+  await app.page.waitForFunction(() => Array.from(document.images).every((img) => img.naturalWidth > 0), null, { timeout: 20000 });
   const fonts = await app.page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+    const loaded: string[] = [];
+    document.fonts.forEach((f) => {
+      if (f.status === 'loaded') loaded.push(f.family);
+    });
+    return loaded;
   });
   for (const family of ['ionicons', 'anticon', 'evilicons', 'FontAwesome', 'FontAwesome5Free-Solid', 'material', 'feather', 'entypo', 'octicons', 'material-community', 'Fontisto']) {
     assert.ok(fonts.some((f) => f.replace(/"/g, '') === family), `${family} loaded (got ${fonts.join(', ')})`);
