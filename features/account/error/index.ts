@@ -1,0 +1,2 @@
+export { ErrorComponent } from './ErrorComponent';
+export { confirmLogout } from './confirmLogout';

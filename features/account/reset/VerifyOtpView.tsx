@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { showAlert } from '@/app/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { changeLoginInput, requestVerifyOtp } from '@/features/account/login';
+import { MONOSPACE } from '@/features/account/signin/faces';
+import { InfoTextBox } from '@/features/account/signin/InfoTextBox';
+import { TitledField } from '@/features/account/signin/TitledField';
+import { Button, Text, View } from '@/ui/kit';
+
+import { ProgressView } from './ProgressView';
+
+export const OTP_LENGTH = 6;
+
+/** Step two: the code sent to the mobile number, with the countdown. */
+export function VerifyOtpView() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.login.user);
+  const mobile = useAppSelector((state) => state.login.mobile);
+  const otp = useAppSelector((state) => state.login.otp);
+  const [counting, setCounting] = useState(true);
+
+  const verify = () => {
+    if ((otp ?? '').length === OTP_LENGTH) {
+      setCounting(false);
+      dispatch(requestVerifyOtp());
+    } else {
+      showAlert('OTP not valid', 'Please enter a valid 6 digit otp received on your mobile number');
+    }
+  };
+
+  return (
+    <View testID="reset.verify">
+      <InfoTextBox info="An OTP has been sent to your mobile number. Please enter the 6 digit otp" />
+      <View row centerV spread bg-dark80 padding-12 style={styles.panel}>
+        <View flexS>
+          <Text text70 dark10 style={styles.name} testID="reset.verify.name">
+            {user?.name ?? ''}
+          </Text>
+          <Text text80 dark30 marginT-4>
+            {mobile ?? ''}
+          </Text>
+        </View>
+        <Button
+          testID="reset.editResend"
+          size="xSmall"
+          outline
+          outlineColor="dark30"
+          color="dark30"
+          label="EDIT/RESEND"
+          onPress={() => dispatch(changeLoginInput('user', undefined))}
+        />
+      </View>
+      {counting ? <ProgressView onEnd={() => setCounting(false)} /> : null}
+      <TitledField
+        testID="reset.otp"
+        title="OTP"
+        placeholder="Enter Otp here"
+        keyboardType="numeric"
+        value={otp ?? ''}
+        onChangeText={(text) => dispatch(changeLoginInput('otp', text))}
+        onSubmitEditing={verify}
+      />
+      <Button testID="reset.verifyOtp" marginT-20 label="VERIFY" backgroundColor="cyan30" onPress={verify} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 4, marginBottom: 10 },
+  name: { fontStyle: 'italic', fontFamily: MONOSPACE },
+});

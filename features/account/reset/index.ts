@@ -1,0 +1,2 @@
+export { ForgotPassword, resetStep, type ResetStep } from './ForgotPassword';
+export { ProgressView, COUNTDOWN_SECONDS } from './ProgressView';

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Text, UI_KIT_PALETTE, View } from '@/ui/kit';
+
+import { CONDENSED } from './faces';
+
+/** The pale green notice box of the password-reset steps. */
+export function InfoTextBox({ info }: { info: string }) {
+  return (
+    <View style={styles.box}>
+      <Text center style={styles.text}>
+        {info}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#E8F6EC', borderRadius: 4, padding: 12, marginBottom: 24 },
+  text: { color: UI_KIT_PALETTE.teskGreen, fontFamily: CONDENSED, fontSize: 14 },
+});
+
+export default InfoTextBox;

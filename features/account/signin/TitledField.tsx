@@ -1,0 +1,39 @@
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { kitColor, Text, View } from '@/ui/kit';
+
+export interface TitledFieldProps extends TextInputProps {
+  title: string;
+  /** Drawn at the right end of the field (the password's eye). */
+  accessory?: ReactNode;
+}
+
+/** A text field with its title above it; the title is also the field's accessible name. */
+export const TitledField = forwardRef<TextInput, TitledFieldProps>(function TitledField(
+  { title, accessory, style, accessibilityLabel, ...input },
+  ref,
+) {
+  return (
+    <View marginV-10>
+      <Text text80 dark30 marginB-4>
+        {title}
+      </Text>
+      <View row centerV style={styles.line}>
+        <TextInput
+          ref={ref}
+          accessibilityLabel={accessibilityLabel ?? title}
+          placeholderTextColor={kitColor('dark50')}
+          style={[styles.input, style]}
+          {...input}
+        />
+        {accessory}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { borderBottomWidth: 1, borderBottomColor: kitColor('dark60') },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: kitColor('dark10') },
+});

@@ -1,0 +1,3 @@
+export { Login } from './Login';
+export { InfoTextBox } from './InfoTextBox';
+export { TitledField, type TitledFieldProps } from './TitledField';

@@ -1,0 +1,58 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Loading } from '@/app/navigation/Loading';
+import { StatusModal } from '@/app/navigation/StatusModal';
+import { Routes } from '@/app/routes';
+import { ErrorComponent } from '@/features/account/error';
+import { ForgotPassword } from '@/features/account/reset';
+import { Login } from '@/features/account/signin';
+
+import { PublicHomeScreen, StandInScreen } from './standins';
+import type { PublicStackParamList, PublicStackScreenProps } from './types';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+const hidden: NativeStackNavigationOptions = { headerShown: false };
+const titled = (title: string): NativeStackNavigationOptions => ({ title });
+// A title given by the caller; without one the header falls back to the screen name.
+const titleParam = ({ route }: { route: { params?: { title?: string } } }): NativeStackNavigationOptions =>
+  route.params?.title ? { title: route.params.title } : {};
+
+/** Every screen a visitor can reach before signing in; the public home is the first. */
+export function PublicStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.PUBLIC}>
+      <Stack.Screen name={Routes.PUBLIC} component={PublicHomeScreen} options={hidden} />
+      <Stack.Screen name={Routes.LOGIN} component={Login} options={hidden} />
+      <Stack.Screen name={Routes.FORGOT_PASSWORD} component={ForgotPassword} />
+      <Stack.Screen name={Routes.LOADING} component={Loading} />
+      <Stack.Screen name={Routes.ERROR} component={ErrorComponent} />
+      <Stack.Screen name={Routes.APPLY_ADMISSION} component={StandInScreen} options={titled('Apply for Admission')} />
+      <Stack.Screen name={Routes.NUVEK} component={StandInScreen} />
+      <Stack.Screen name={Routes.RESULTS} component={StandInScreen} options={titled('Results')} />
+      <Stack.Screen name={Routes.TEAM} component={StandInScreen} />
+      <Stack.Screen name={Routes.OUR_SUCCESS_STORY} component={StandInScreen} options={titled('Our Success Story')} />
+      <Stack.Screen name={Routes.JEE_RESULT} component={StandInScreen} options={titleParam} />
+      <Stack.Screen
+        name={Routes.BOARD_SUCCESS_STORY}
+        component={StandInScreen}
+        options={titled('Board Success Story')}
+      />
+      <Stack.Screen
+        name={Routes.TEAM_DETAIL}
+        component={StandInScreen}
+        options={({ route }: PublicStackScreenProps<typeof Routes.TEAM_DETAIL>) =>
+          route.params?.item?.name ? { title: route.params.item.name } : {}
+        }
+      />
+      <Stack.Screen name={Routes.COURSES} component={StandInScreen} options={titleParam} />
+      <Stack.Screen name={Routes.COURSES_VIEW} component={StandInScreen} options={titleParam} />
+      <Stack.Screen name={Routes.CONTACT_US} component={StandInScreen} options={titled('Contact Us')} />
+      <Stack.Screen name={Routes.VIDEOS} component={StandInScreen} />
+      <Stack.Screen name={Routes.YOUTUBE_PLAYER} component={StandInScreen} options={hidden} />
+      <Stack.Screen name={Routes.STATUS_SCREEN} component={StatusModal} />
+    </Stack.Navigator>
+  );
+}
+
+export default PublicStackNavigator;

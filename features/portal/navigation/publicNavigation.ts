@@ -1,0 +1,19 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { isMountedRef, NavigationService, navigationRef } from '@/app/navigation/NavigationService';
+import { Routes } from '@/app/routes';
+
+/**
+ * Brings the public home back to the top of the public stack, dropping every screen above it.
+ * A plain navigate would push a second home, so this asks the stack to pop back to the one it has.
+ */
+export function returnToPublicHome() {
+  if (!isMountedRef.current || !navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name: Routes.PUBLIC, pop: true }));
+}
+
+/** Leaves the stack as the public home and the chosen screen, whatever it held before. */
+export function openPublicScreen(route: string, title?: string) {
+  returnToPublicHome();
+  NavigationService.navigate(route, title === undefined ? undefined : { title });
+}

@@ -1,0 +1,41 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { StatusScreenParams } from '@/app/navigation/types';
+import { Routes } from '@/app/routes';
+
+/** Most public screens take the title their caller gives; where the stack fixes a title it is only carried. */
+export type TitleParams = { title?: string } | undefined;
+
+export type PublicStackParamList = {
+  [Routes.PUBLIC]: undefined;
+  [Routes.LOGIN]: undefined;
+  [Routes.FORGOT_PASSWORD]: undefined;
+  [Routes.LOADING]: undefined;
+  [Routes.ERROR]: undefined;
+  [Routes.APPLY_ADMISSION]: TitleParams;
+  [Routes.NUVEK]: TitleParams;
+  [Routes.RESULTS]: TitleParams;
+  [Routes.TEAM]: TitleParams;
+  [Routes.OUR_SUCCESS_STORY]: TitleParams;
+  [Routes.JEE_RESULT]: TitleParams;
+  [Routes.BOARD_SUCCESS_STORY]: TitleParams;
+  [Routes.TEAM_DETAIL]: { item?: { name?: string } & Record<string, unknown> } | undefined;
+  [Routes.COURSES]: TitleParams;
+  [Routes.COURSES_VIEW]: TitleParams;
+  [Routes.CONTACT_US]: TitleParams;
+  [Routes.VIDEOS]: TitleParams;
+  [Routes.YOUTUBE_PLAYER]: ({ url?: string } & Record<string, unknown>) | undefined;
+  [Routes.STATUS_SCREEN]: StatusScreenParams | undefined;
+};
+
+export type PublicDrawerParamList = {
+  [Routes.PUBLIC]: undefined;
+};
+
+export type PublicStackScreenProps<Name extends keyof PublicStackParamList> = NativeStackScreenProps<
+  PublicStackParamList,
+  Name
+>;
+
+export type PublicDrawerScreenProps = DrawerScreenProps<PublicDrawerParamList, typeof Routes.PUBLIC>;
