@@ -1,0 +1,125 @@
+import dayjs from 'dayjs';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store';
+import { monthKeyOfDay } from '@/features/records/students/transforms';
+import type { AttendanceMonthMap } from '@/features/records/students/types';
+import { todayString } from '@/ui/dates';
+import { kitColor, Text } from '@/ui/kit';
+
+import { buildDayMarks, dayStatusOf, markTimes, NOT_TAKEN, type DayMarks } from './marking';
+
+/** The calendar library is loaded with the first calendar drawn, not with the app. */
+const Calendar = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require defers the library until it is needed
+  default: (require('react-native-calendars') as typeof import('react-native-calendars')).Calendar,
+}));
+
+export type AttendanceCalendarProps = {
+  /** The shown month, "MM YYYY". */
+  month: string;
+  /** Called with a month key "MM YYYY" when the grid moves to another month by itself. */
+  onChangeMonth: (month: string) => void;
+};
+
+const colour = (name: string) => kitColor(name) ?? name;
+const firstDayOf = (month: string) => `${month.slice(3)}-${month.slice(0, 2)}-01`;
+
+function toMarkedDates(marks: DayMarks) {
+  const marked: Record<string, object> = {};
+  for (const [day, mark] of Object.entries(marks)) {
+    marked[day] = {
+      startingDay: true,
+      endingDay: true,
+      color: colour(mark.color),
+      textColor: colour(mark.textColor),
+      accessibilityLabel: `${day} ${mark.label}`,
+    };
+  }
+  return marked;
+}
+
+/** The selected day's badge, status and gate times. */
+function DayRow({ day, marks }: { day: string; marks: DayMarks }) {
+  const mark = marks[day];
+  const status = dayStatusOf(mark);
+  const taken = status !== NOT_TAKEN;
+  const times = markTimes(mark?.entry);
+  const date = dayjs(day);
+  return (
+    <View testID="attendance.day" style={styles.dayRow}>
+      <View testID="attendance.day.badge" style={[styles.badge, { backgroundColor: colour(taken ? status.color : 'dark80') }]}>
+        <Text testID="attendance.day.number" text60 color={taken ? 'white' : 'dark10'}>
+          {date.format('DD')}
+        </Text>
+        <Text testID="attendance.day.weekday" text90 color={taken ? 'dark80' : 'dark30'}>
+          {date.format('ddd')}
+        </Text>
+      </View>
+      <View style={styles.dayText}>
+        <Text testID="attendance.day.status" text60 color={status.color}>
+          {status.text}
+        </Text>
+        {times ? (
+          <Text testID="attendance.day.times" text80 dark30>
+            {times}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The month grid of the shown month with the attendance marks, and the selected day's row. */
+export function AttendanceCalendar({ month, onChangeMonth }: AttendanceCalendarProps) {
+  const map = useAppSelector((state) => state.students.attendance) as AttendanceMonthMap | undefined;
+  const today = todayString();
+  // Chosen on the first draw; pressing a day changes it, a new shown month does not.
+  const [selected, setSelected] = useState(() => (monthKeyOfDay(today) === month ? today : firstDayOf(month)));
+  const marks = useMemo(() => buildDayMarks(map, month, { today, selected }), [map, month, today, selected]);
+  const markedDates = useMemo(() => toMarkedDates(marks), [marks]);
+  const theme = useMemo(
+    () => ({
+      todayTextColor: colour('red20'),
+      textDisabledColor: colour('dark60'),
+      dayTextColor: colour('dark10'),
+      textSectionTitleColor: colour('dark30'),
+    }),
+    [],
+  );
+
+  return (
+    <View testID="attendance.calendarArea" style={styles.area}>
+      <Suspense fallback={<ActivityIndicator testID="attendance.calendar.loading" style={styles.loading} />}>
+        <Calendar
+          testID="attendance.calendar"
+          initialDate={firstDayOf(month)}
+          markingType="period"
+          markedDates={markedDates}
+          firstDay={0}
+          hideArrows
+          renderHeader={() => null}
+          maxDate={today}
+          disableAllTouchEventsForDisabledDays
+          onDayPress={(day) => setSelected(day.dateString)}
+          onMonthChange={(day) => {
+            // The grid also reports the month it was given when it draws; only a move counts.
+            const reported = monthKeyOfDay(day.dateString);
+            if (reported !== month) onChangeMonth(reported);
+          }}
+          theme={theme}
+        />
+      </Suspense>
+      <DayRow day={selected} marks={marks} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#FFFFFF' },
+  loading: { padding: 40 },
+  dayRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  badge: { width: 56, paddingVertical: 8, borderRadius: 28, alignItems: 'center' },
+  dayText: { flex: 1, marginLeft: 16 },
+});

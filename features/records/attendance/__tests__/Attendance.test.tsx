@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import type { Reducer, UnknownAction } from 'redux';
+
+import { create, type ApiClient, type TokenResponse } from '@/app/api';
+import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
+import { demoAttendance } from '@/demo/fixtures/records';
+import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { startDemo, type DemoServer } from '@/demo/server';
+import { setStudents, type Student } from '@/features/account/students';
+import { studentSagas } from '@/features/records/students';
+import type { AttendanceMonthMap } from '@/features/records/students/types';
+
+import { Attendance, PAST_CURRENT_DATE } from '..';
+
+const mockBases: Record<string, string> = {};
+jest.mock('@/app/config', () =>
+  Object.defineProperties(
+    { ...jest.requireActual('@/app/config') },
+    { BaseUrl: { enumerable: true, get: () => mockBases?.platform } },
+  ),
+);
+
+let demo: DemoServer;
+let client: ApiClient;
+let toast: jest.SpyInstance;
+const stops: (() => void)[] = [];
+
+beforeAll(async () => {
+  demo = await startDemo();
+  Object.assign(mockBases, demo.bases);
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  demo.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  client = create();
+  const signIn = await client.loginUser(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password);
+  client.setAuthorizationHeader((signIn.data as TokenResponse).access_token);
+});
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  jest.restoreAllMocks();
+});
+
+const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
+const attendancePath = () => new URL(demo.bases.platform).pathname + 'attendance';
+const asked = () => demo.requests.filter((r) => r.path === attendancePath()).map((r) => r.query.startDate);
+const firstOf = (monthsBack: number) => dayjs().startOf('month').subtract(monthsBack, 'month');
+
+function renderScreen() {
+  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    yield* studentSagas(client);
+  });
+  stops.push(() => sagasManager.cancel());
+  store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
+  render(
+    <Provider store={store}>
+      <Attendance />
+    </Provider>,
+  );
+  return store;
+}
+
+const dayText = () => screen.getByTestId('attendance.day.number').props.children;
+
+describe('Attendance', () => {
+  it('opens on the current month with today selected, and will not step past it', async () => {
+    renderScreen();
+    expect(screen.getByTestId('attendance.month').props.children).toBe(dayjs().format('MMM, YYYY'));
+    expect(screen.getByTestId('attendance.message').props.children).toBe('Loading');
+    await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
+    expect(dayText()).toBe(dayjs().format('DD'));
+    // The demo school always has today's attendance.
+    expect(screen.getByTestId('attendance.day.status').props.children).toBe('PRESENT');
+
+    fireEvent.press(screen.getByTestId('attendance.next'));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: PAST_CURRENT_DATE }));
+    expect(screen.getByTestId('attendance.month').props.children).toBe(dayjs().format('MMM, YYYY'));
+    expect(asked()).toEqual([firstOf(0).format('YYYY-MM-DD')]);
+  });
+
+  it('steps back a month: "Loading" until it lands, then the month with its 1st selected', async () => {
+    renderScreen();
+    await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('attendance.prev'));
+    expect(screen.getByTestId('attendance.month').props.children).toBe(firstOf(1).format('MMM, YYYY'));
+    expect(screen.getByTestId('attendance.message').props.children).toBe('Loading');
+    await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
+    expect(dayText()).toBe('01');
+
+    // A pressed day shows its status and its first in and out marks.
+    const month = firstOf(1).format('YYYY-MM');
+    const day = demoAttendance(DEMO_STUDENTS[0].id).find((d) => d.day.startsWith(month) && d.marks.length === 2)!;
+    fireEvent.press(screen.getByTestId(`attendance.calendar.day_${day.day}`));
+    const time = (t: string) => dayjs(`${day.day} ${t}`).format('hh:mm a');
+    expect(dayText()).toBe(day.day.slice(8));
+    expect(screen.getByTestId('attendance.day.status').props.children).toBe('PRESENT');
+    expect(screen.getByTestId('attendance.day.times').props.children).toBe(
+      `IN: ${time(day.marks[0].time)} | OUT: ${time(day.marks[1].time)}`,
+    );
+  });
+
+  it('does not let a day after today be chosen', async () => {
+    const tomorrow = dayjs().add(1, 'day');
+    renderScreen();
+    await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
+    // On the last day of a month the grid holds no later day of its own.
+    if (tomorrow.month() !== dayjs().month()) return;
+    fireEvent.press(screen.getByTestId(`attendance.calendar.day_${tomorrow.format('YYYY-MM-DD')}`));
+    expect(dayText()).toBe(dayjs().format('DD'));
+  });
+
+  it('shows the month two back after two quick presses, and stores only its answer', async () => {
+    demo.fail({ path: attendancePath(), delayMs: 300, times: 2 });
+    const store = renderScreen();
+    fireEvent.press(screen.getByTestId('attendance.prev'));
+    fireEvent.press(screen.getByTestId('attendance.prev'));
+    expect(screen.getByTestId('attendance.month').props.children).toBe(firstOf(2).format('MMM, YYYY'));
+    await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const map = store.getState().students.attendance as AttendanceMonthMap;
+    expect(map).toHaveProperty([firstOf(2).format('MM YYYY')]);
+    expect(map).not.toHaveProperty([firstOf(0).format('MM YYYY')]);
+    // Of the month between, only the days of a holiday that began two months back.
+    const between = Object.values(map[firstOf(1).format('MM YYYY')] ?? {});
+    expect(between.every((entry) => entry.object === 'CalendarEvent')).toBe(true);
+  });
+
+  it('shows "NO ATTENDANCE DATA" when the month fails, and the arrows still work', async () => {
+    demo.fail({ path: attendancePath(), status: 500, times: 1 });
+    renderScreen();
+    await screen.findByText('NO ATTENDANCE DATA', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('attendance.prev'));
+    await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
+  });
+});
