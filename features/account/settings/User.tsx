@@ -1,0 +1,110 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { USER_MODES } from '@/app/constants';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { showAlert } from '@/app/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { showShortToast } from '@/features/account/login/toast';
+import { requestChangeCredentials } from '@/features/account/user';
+import { ScrollContainer } from '@/ui/components';
+import { checkStatusTransition } from '@/ui/frames';
+import { LoaderScreen, View } from '@/ui/kit';
+
+import { checkCredentialForm, failureMessage, formMode, type FormValues } from './credentialForm';
+import { Input } from './Input';
+
+type Field = { name: string; title: string; tag: keyof FormValues; secure?: boolean };
+
+const FIELDS: Record<ReturnType<typeof formMode>, { fields: Field[]; button: string }> = {
+  [USER_MODES.USERNAME]: {
+    fields: [
+      { name: 'Enter New Username', title: 'Enter New Username', tag: 'username' },
+      { name: 'Enter Password', title: 'Enter Password', tag: 'password', secure: true },
+    ],
+    button: 'Change Username',
+  },
+  [USER_MODES.PASSWORD]: {
+    fields: [
+      { name: 'Enter Current Password', title: 'Enter Current Password', tag: 'password', secure: true },
+      { name: 'Enter New Password', title: 'Enter New Password', tag: 'newPassword', secure: true },
+      { name: 'Re Enter New Password', title: 'Confirm new password', tag: 'confirmPassword', secure: true },
+    ],
+    button: 'Change Password',
+  },
+};
+
+export const SUCCESS_TOAST = 'Success Change';
+
+type UserRoute = RouteProp<Record<string, { mode?: string } | undefined>, string>;
+
+/** The form that changes the account's username or password on the platform. */
+export function User({ route }: { route: UserRoute }) {
+  const mode = formMode(route.params?.mode);
+  const { fields, button } = FIELDS[mode];
+  const dispatch = useAppDispatch();
+  const changeStatus = useAppSelector((state) => state.user.changeStatus);
+  const updateError = useAppSelector((state) => state.user.updateError);
+  // The typed texts live only here, and go only into the request.
+  const [values, setValues] = useState<FormValues>({});
+
+  const previous = useRef(changeStatus);
+  useEffect(() => {
+    checkStatusTransition({
+      prevProps: { changeStatus: previous.current },
+      thisProps: { changeStatus },
+      key: 'changeStatus',
+      onSuccess: () => {
+        showShortToast(SUCCESS_TOAST);
+        NavigationService.goBack();
+      },
+      onFailure: () => NavigationService.errorModal({ message: failureMessage(mode, updateError) }),
+    });
+    previous.current = changeStatus;
+  }, [changeStatus, updateError, mode]);
+
+  const putValues = (value: string, tag: string) => setValues((was) => ({ ...was, [tag]: value }));
+
+  const submit = () => {
+    const check = checkCredentialForm(mode, values);
+    if ('toast' in check) {
+      showShortToast(check.toast);
+      return;
+    }
+    showAlert(
+      'Confirm',
+      check.confirm,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => dispatch(requestChangeCredentials(check.request)) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View flex testID={`user.form.${mode}`}>
+      <ScrollContainer action={button} onAction={submit}>
+        <View paddingV-20>
+          {fields.map((field) => (
+            <Input
+              key={field.tag}
+              testID={`user.${field.tag}`}
+              name={field.name}
+              title={field.title}
+              tag={field.tag}
+              secure={field.secure}
+              value={values[field.tag] ?? ''}
+              putValues={putValues}
+            />
+          ))}
+        </View>
+      </ScrollContainer>
+      {changeStatus === 'FETCHING' ? (
+        <LoaderScreen overlay message="Please Wait ..." backgroundColor="rgba(255,255,255,0.9)" testID="user.loader" />
+      ) : null}
+    </View>
+  );
+}
+
+export default User;

@@ -1,0 +1,79 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- tab screens load when first shown */
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Routes } from '@/app/routes';
+import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
+
+import { HomeStandIn, StandInScreen } from './standins';
+import { getHomeIcon, getNewsFeedIcon, getNotificationIcon, getProfileIcon, type TabIconProps } from './tabIcons';
+import type { TabParamList, TabRouteName } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export const TAB_SELECTED = 'white';
+export const TAB_IDLE = 'rgba(255,255,255,0.4)';
+
+interface TabEntry {
+  name: TabRouteName;
+  label: string;
+  icon: (props: TabIconProps) => React.ReactNode;
+  screen: () => ComponentType<object>;
+}
+
+/** The four tabs in their order. */
+export const TABS: readonly TabEntry[] = [
+  { name: Routes.HOME, label: 'HOME', icon: getHomeIcon, screen: () => HomeStandIn },
+  {
+    name: Routes.PROFILE,
+    label: 'STUDENTS',
+    icon: getProfileIcon,
+    screen: () => require('@/features/account/students-screen').Students,
+  },
+  { name: Routes.NOTIFICATIONS, label: 'INBOX', icon: getNotificationIcon, screen: () => StandInScreen },
+  { name: Routes.NEWS_FEED, label: 'NEWS FEED', icon: getNewsFeedIcon, screen: () => StandInScreen },
+];
+
+// Shifting bar: only the selected tab shows its label.
+const labelOf = (label: string) =>
+  function TabLabel({ focused, color }: { focused: boolean; color: string }) {
+    return focused ? (
+      <Text text90 style={[styles.label, { color }]}>
+        {label}
+      </Text>
+    ) : null;
+  };
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: TAB_SELECTED,
+  tabBarInactiveTintColor: TAB_IDLE,
+  tabBarStyle: { backgroundColor: Colors.primary },
+};
+
+/** The bar of the four tabs. Back on any other tab selects HOME; on HOME it passes to the stack and drawer. */
+export function BottomTabs() {
+  return (
+    <Tab.Navigator initialRouteName={Routes.HOME} backBehavior="firstRoute" screenOptions={screenOptions}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          getComponent={tab.screen}
+          options={{
+            tabBarLabel: labelOf(tab.label),
+            tabBarIcon: tab.icon,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: `tabs.${tab.name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ label: { fontSize: 11, textAlign: 'center' } });
+
+export default BottomTabs;

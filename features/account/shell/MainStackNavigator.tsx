@@ -1,0 +1,60 @@
+import { CommonActions, type NavigationAction, type Router, type StackNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Routes } from '@/app/routes';
+import { Fonts } from '@/ui/theme';
+
+import { headerOptions, MAIN_STACK_ROUTES } from './mainRoutes';
+import { StandInScreen } from './standins';
+import type { MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const TAB_ROUTES: ReadonlySet<string> = new Set([Routes.HOME, Routes.PROFILE, Routes.NOTIFICATIONS, Routes.NEWS_FEED]);
+
+type StackState = StackNavigationState<MainStackParamList>;
+
+/**
+ * A tab's route opened from a screen of the stack goes back to the tabs, dropping the screens
+ * above them, and selects that tab. The stack does not know the tabs' routes by itself.
+ */
+export function withTabRoutes<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {
+        const { name, params } = action.payload as { name?: string; params?: object };
+        if (name && TAB_ROUTES.has(name) && !options.routeNames.includes(name)) {
+          const toTabs = CommonActions.navigate(Routes.HOME_TABS, { screen: name, params }, { pop: true }) as Action;
+          return original.getStateForAction(state, toTabs, options);
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerTintColor: 'black',
+  headerTitleStyle: { fontFamily: Fonts.type.bold, fontSize: 16, color: 'black' },
+  animation: 'fade',
+};
+
+/** The signed-in stack: the bottom tabs first, then every signed-in screen under its screen name. */
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.HOME_TABS} screenOptions={screenOptions} UNSTABLE_router={withTabRoutes}>
+      {MAIN_STACK_ROUTES.map(({ key, header, screen }) => {
+        const options = ({ route }: { route: { params?: object } }) => headerOptions(header, route.params);
+        return screen ? (
+          <Stack.Screen key={key} name={Routes[key]} getComponent={screen} options={options} />
+        ) : (
+          <Stack.Screen key={key} name={Routes[key]} component={StandInScreen} options={options} />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}
+
+export default MainStackNavigator;

@@ -1,0 +1,86 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, so the first screen stays small */
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RouteKey } from '@/app/routes';
+
+/**
+ * How a route's header bar reads: hidden, a fixed title, the caller's `title` parameter,
+ * or (with no title of its own) the route's screen name.
+ */
+export type HeaderRule = 'hidden' | 'titleParam' | 'screenName' | { title: string };
+
+export interface MainRoute {
+  key: RouteKey;
+  header: HeaderRule;
+  /** The screen, loaded when the route is first shown; none means a stand-in until the screen is built. */
+  // Each screen has its own props.
+  screen?: () => ComponentType<any>;
+}
+
+const statusPage = () => require('@/app/navigation/StatusModal').StatusModal;
+const bottomTabs = () => require('./BottomTabs').BottomTabs;
+
+/** The main stack's routes in registration order. */
+export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
+  { key: 'HOME_TABS', header: 'hidden', screen: bottomTabs },
+  { key: 'SETTINGS', header: 'screenName', screen: () => require('@/features/account/settings').Settings },
+  { key: 'USER_SETTINGS', header: 'screenName', screen: () => require('@/features/account/settings').User },
+  // No screen of the app opens this route; it holds a stand-in.
+  { key: 'ERROR', header: 'screenName' },
+  { key: 'STATUS', header: 'screenName', screen: statusPage },
+  { key: 'CLASS_SCHEDULE', header: { title: 'Time Table' } },
+  { key: 'EXAM_CALENDER', header: 'screenName' },
+  { key: 'ATTENDANCE', header: { title: 'Attendance' } },
+  { key: 'TEST_PERFORMANCE', header: 'screenName' },
+  { key: 'PERFORMANCE_REPORT', header: { title: 'Performance Report' } },
+  { key: 'TEST_RESULT', header: { title: 'Result Analysis' } },
+  { key: 'SUBJECT_WISE_PERFORMANCE', header: 'screenName' },
+  { key: 'EXAM_DETAILS', header: 'screenName' },
+  { key: 'PHOTO_VIEWER', header: 'screenName' },
+  { key: 'STATUS_SCREEN', header: 'screenName', screen: statusPage },
+  { key: 'TOP_RANKERS', header: 'screenName' },
+  { key: 'GALLERY', header: { title: 'Gallery' } },
+  { key: 'ALBUM_VIEW', header: 'screenName' },
+  { key: 'ABOUT', header: 'screenName' },
+  { key: 'FEEDBACK', header: 'screenName' },
+  { key: 'CONTACT', header: 'screenName' },
+  { key: 'CONTACT_US', header: { title: 'Contact Us' } },
+  { key: 'DIRECTOR_MESSAGE', header: 'screenName' },
+  { key: 'NOTIFICATION_VIEW', header: 'screenName' },
+  { key: 'LEAVES', header: 'screenName' },
+  { key: 'SINGLE_LEAVE_APPLICATION', header: 'screenName' },
+  { key: 'LEAVES_HISTORY', header: 'screenName' },
+  { key: 'ADD_LEAVE_APPLICATION', header: 'screenName' },
+  { key: 'CALENDER', header: { title: 'Calender' } },
+  { key: 'SINGLE_CALENDAR_EVENT', header: 'screenName' },
+  { key: 'NOTICES', header: 'screenName' },
+  { key: 'SINGLE_NOTICE', header: 'screenName' },
+  { key: 'HOMEWORK', header: 'screenName' },
+  { key: 'TEACHER_REPORT', header: 'screenName' },
+  { key: 'HND', header: { title: 'Homework Not Done' } },
+  { key: 'MENTOR_SCREEN', header: { title: 'Your Mentor' } },
+  { key: 'FEEDBACK_US', header: 'screenName' },
+  { key: 'TEACHER_FEEDBACK', header: 'screenName' },
+  { key: 'MENTOR_FEEDBACK', header: 'screenName' },
+  { key: 'TWELTH_FEES', header: 'screenName' },
+  { key: 'TEST_EXAM_REPORT', header: 'screenName' },
+  { key: 'LMS_REPORT', header: { title: 'LMS Report' } },
+  { key: 'TEST_SCHEDULE', header: 'screenName' },
+  { key: 'TEST_DETAIL', header: 'titleParam' },
+  { key: 'LMS_TEST_RESULT', header: 'titleParam' },
+  { key: 'LIKES', header: { title: 'Likes' } },
+  { key: 'POST_DETAILS', header: 'hidden' },
+  { key: 'COMMENT_REPLY', header: 'hidden' },
+];
+
+/** The header options of one route; without a title the header shows the screen name. */
+export function headerOptions(rule: HeaderRule, params?: object): NativeStackNavigationOptions {
+  if (rule === 'hidden') return { headerShown: false };
+  if (rule === 'screenName') return {};
+  if (rule === 'titleParam') {
+    const title = (params as { title?: unknown } | undefined)?.title;
+    return typeof title === 'string' ? { title } : {};
+  }
+  return { title: rule.title };
+}

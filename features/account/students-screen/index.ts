@@ -1,0 +1,2 @@
+export { Students } from './Students';
+export { StudentSwitcher, type StudentSwitcherProps } from './StudentSwitcher';
