@@ -1,2 +1,4 @@
-export { ICON_TYPE, IconX, glyphName, iconFamily, type IconOrigin, type IconXProps } from './IconX';
+export { loadIconFamily } from './families';
+export { ICON_TYPE, familyKey, type IconFamily, type IconOrigin } from './iconType';
+export { IconX, glyphName, type IconXProps } from './IconX';
 export { AntIcon, IconMore, IoniconComponent } from './readyIcons';

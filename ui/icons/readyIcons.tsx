@@ -2,7 +2,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { kitColor, resolveColor } from '@/ui/kit';
 
-import { ICON_TYPE, IconX } from './IconX';
+import { ICON_TYPE } from './iconType';
+import { IconX } from './IconX';
 
 type ReadyIconProps = { name?: string; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string };
 

@@ -5,7 +5,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AntIcon, ICON_TYPE, IconMore, IconX, glyphName, iconFamily, type IconXProps } from '@/ui/icons';
+import { AntIcon, ICON_TYPE, IconMore, IconX, glyphName, loadIconFamily, type IconXProps } from '@/ui/icons';
 import { kitColor } from '@/ui/kit';
 
 function drawn(element: React.ReactElement, family: unknown) {
@@ -37,9 +37,9 @@ describe('IconX', () => {
     [ICON_TYPE.FONT_AWESOME, 'whatsapp'],
     [ICON_TYPE.MATERIAL_COMMUNITY, 'check-all'],
     [ICON_TYPE.OCTICONS, 'primitive-dot'],
-  ])('%s "%s" has a glyph', (origin, name) => {
-    const family = iconFamily(origin);
-    expect(Object.keys(family.getRawGlyphMap())).toContain(glyphName(family, name));
+  ])('%s "%s" has a glyph', async (origin, name) => {
+    const family = await loadIconFamily(origin);
+    expect(Object.keys(family.getRawGlyphMap())).toContain(glyphName(origin, family, name));
   });
 });
 
