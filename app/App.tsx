@@ -1,11 +1,89 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-export default function App() {
+// The store's module loads the worker root's, which makes the one API client before the store exists.
+import { createAppStore } from '@/app/store';
+import { AppContextProvider, NetInfoProvider } from '@/app/context';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { AlertHost } from '@/app/platform/alert';
+import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
+
+export const store = createAppStore();
+
+// Native screen containers for every navigator. (On Android the new architecture animates layout
+// changes without being asked, so there is nothing to switch on.)
+enableScreens(true);
+
+loadColors(UI_KIT_PALETTE);
+loadTypographies(UI_KIT_TYPOGRAPHY);
+
+/** The component showcase, only in builds made with it and, on the web, only when the address asks. */
+function showcaseRequested(): boolean {
+  if (process.env.EXPO_PUBLIC_SHOWCASE !== '1') return false;
+  if (Platform.OS !== 'web') return true;
+  return typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('showcase') === '1';
+}
+
+// Loaded on demand, in a bundle of its own, so the app's bundle does not carry it.
+const Showcase = lazy(() => import('@/ui/showcase').then((module) => ({ default: module.Showcase })));
+
+function AppBody() {
+  if (showcaseRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <Showcase />
+      </Suspense>
+    );
+  }
   return (
-    <View style={styles.root} testID="app.placeholder">
-      <Text>Zarvex</Text>
+    <AppContextProvider>
+      <RootNavigator />
+    </AppContextProvider>
+  );
+}
+
+/**
+ * Dark status-bar content on white on every screen: the app is laid out below the status bar, and
+ * the navigators inside are told that the top inset is taken, so no header pads for it again.
+ */
+function BelowStatusBar({ children }: { children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const inner = useMemo(() => ({ ...insets, top: 0 }), [insets]);
+  return (
+    <View style={[styles.fill, styles.white, { paddingTop: insets.top }]}>
+      <SafeAreaInsetsContext.Provider value={inner}>{children}</SafeAreaInsetsContext.Provider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KitProvider>
+          <NetInfoProvider>
+            <StatusBar style="dark" />
+            <Provider store={store}>
+              <BelowStatusBar>
+                <AppBody />
+              </BelowStatusBar>
+            </Provider>
+          </NetInfoProvider>
+          <Toast />
+          <AlertHost />
+        </KitProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { backgroundColor: '#FFFFFF' },
+});

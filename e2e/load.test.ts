@@ -10,6 +10,6 @@ before(async () => {
 after(() => app.close());
 
 test('the web export loads with a clean console', async () => {
-  await app.page.getByTestId('app.placeholder').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('loading.screen').or(app.page.getByTestId('public.home')).first().waitFor({ timeout: 20000 });
   assert.deepEqual(app.errors, []);
 });

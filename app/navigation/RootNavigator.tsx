@@ -1,0 +1,87 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { APP_STATE } from '@/app/constants';
+import { useAuth } from '@/app/context/AppContext';
+import { analytics } from '@/app/platform/analytics';
+import { Routes } from '@/app/routes';
+
+import { Loading } from './Loading';
+import { isMountedRef, navigationRef } from './NavigationService';
+
+const Stack = createNativeStackNavigator();
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The name of the deepest focused route. */
+export function currentRouteName(state: AnyState): string | undefined {
+  let route = state?.routes[state.index ?? 0];
+  while (route?.state) route = route.state.routes[route.state.index ?? 0];
+  return route?.name;
+}
+
+// Feature shells load only when their app state is reached, so the first screen carries the shell alone.
+/* eslint-disable @typescript-eslint/no-require-imports -- a lazy require keeps the shells off the first screen's path */
+const privateShell = () => require('@/features/account/shell').PrivateDrawerNavigator;
+const publicShell = () => require('@/features/portal/navigation').PublicDrawerNavigator;
+const profileError = () => require('@/features/account/error').ErrorComponent;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function screenFor(state: string) {
+  switch (state) {
+    case APP_STATE.LOGGED_ID:
+      return <Stack.Screen name={Routes.PRIVATE_STACK} getComponent={privateShell} />;
+    case APP_STATE.LOGIN:
+      return <Stack.Screen name={Routes.PUBLIC_STACK} getComponent={publicShell} />;
+    case APP_STATE.FAILED_PROFILE:
+      return <Stack.Screen name={Routes.PROFILE_ERROR} getComponent={profileError} />;
+    default:
+      return <Stack.Screen name={Routes.LOADING} component={Loading} />;
+  }
+}
+
+function reportScreenView(name: string) {
+  try {
+    analytics.logScreenView(name);
+  } catch {
+    // A failed report changes nothing.
+  }
+}
+
+/** The one navigation container, holding the one screen of the current app state. */
+export function RootNavigator() {
+  const { state } = useAuth();
+  const lastReported = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+  }, [state]);
+  useEffect(
+    () => () => {
+      isMountedRef.current = false;
+    },
+    [],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        lastReported.current = currentRouteName(navigationRef.getRootState());
+      }}
+      onStateChange={(navState) => {
+        const name = currentRouteName(navState);
+        // Each view is reported once: only a route other than the last one reported counts.
+        if (name && name !== lastReported.current) {
+          lastReported.current = name;
+          reportScreenView(name);
+        }
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}>
+        {screenFor(state)}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
