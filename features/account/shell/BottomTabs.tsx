@@ -7,7 +7,7 @@ import { Routes } from '@/app/routes';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
-import { HomeStandIn, StandInScreen } from './standins';
+import { StandInScreen } from './standins';
 import { getHomeIcon, getNewsFeedIcon, getNotificationIcon, getProfileIcon, type TabIconProps } from './tabIcons';
 import type { TabParamList, TabRouteName } from './types';
 
@@ -25,7 +25,7 @@ interface TabEntry {
 
 /** The four tabs in their order. */
 export const TABS: readonly TabEntry[] = [
-  { name: Routes.HOME, label: 'HOME', icon: getHomeIcon, screen: () => HomeStandIn },
+  { name: Routes.HOME, label: 'HOME', icon: getHomeIcon, screen: () => require('@/features/records/home').HomeScreen },
   {
     name: Routes.PROFILE,
     label: 'STUDENTS',

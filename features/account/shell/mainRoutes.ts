@@ -31,7 +31,7 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'STATUS', header: 'screenName', screen: statusPage },
   { key: 'CLASS_SCHEDULE', header: { title: 'Time Table' } },
   { key: 'EXAM_CALENDER', header: 'screenName' },
-  { key: 'ATTENDANCE', header: { title: 'Attendance' } },
+  { key: 'ATTENDANCE', header: { title: 'Attendance' }, screen: () => require('@/features/records/attendance').Attendance },
   { key: 'TEST_PERFORMANCE', header: 'screenName' },
   { key: 'PERFORMANCE_REPORT', header: { title: 'Performance Report' } },
   { key: 'TEST_RESULT', header: { title: 'Result Analysis' } },

@@ -47,7 +47,7 @@ async function openForm(mode?: string) {
   made.store.dispatch(loginRequest(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password));
   await until(() => made.store.getState().app.root === APP_STATE.LOGGED_ID, 'signed in');
   await renderShell(made.store);
-  await screen.findByTestId('home.menu');
+  await screen.findByLabelText('Open menu');
   act(() => NavigationService.navigate(Routes.SETTINGS));
   if (mode) fireEvent.press(await screen.findByTestId(`settings.${mode}`));
   else act(() => NavigationService.navigate(Routes.USER_SETTINGS));

@@ -79,7 +79,7 @@ function headerOf(name: string, params?: object): string | null {
 describe('main stack', () => {
   beforeEach(async () => {
     await renderShell(seededStore().store);
-    await screen.findByTestId(`shell.standin.${Routes.HOME}`);
+    await screen.findByLabelText('Open menu');
   });
 
   it('registers its 48 routes in order', () => {

@@ -17,7 +17,7 @@ const stacked = (name: string) => [Routes.MAIN_STACK, name];
 async function showShell(seed?: Seed) {
   const made = seededStore(seed);
   await renderShell(made.store);
-  await screen.findByTestId(`shell.standin.${Routes.HOME}`);
+  await screen.findByLabelText('Open menu');
   return made;
 }
 
