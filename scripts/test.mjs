@@ -37,7 +37,8 @@ if (fs.existsSync(jestJson)) {
   failed += 1;
 }
 
-const exported = (await exportWeb()) === 0;
+// The browser tests also drive the component showcase, which only this build carries.
+const exported = (await exportWeb({ EXPO_PUBLIC_SHOWCASE: '1' })) === 0;
 tally('web export', exported);
 
 if (exported) {
