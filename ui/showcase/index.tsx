@@ -7,6 +7,7 @@ import { ComponentsSection } from './ComponentsSection';
 import { FramesSection } from './FramesSection';
 import { IconsSection } from './IconsSection';
 import { KitSection } from './KitSection';
+import { ListsAndDates } from './ListsAndDates';
 import { ThemeSection } from './ThemeSection';
 
 // One line per section: [key (testID `showcase.<key>`), title, section component].
@@ -16,6 +17,7 @@ const SECTIONS: [string, string, ComponentType][] = [
   ['icons', 'Icons', IconsSection],
   ['frames', 'Screen frames', FramesSection],
   ['components', 'Shared components', ComponentsSection],
+  ['lists', 'Lists and date pickers', ListsAndDates],
 ];
 
 /** Every shared component drawn once, for the browser test and for looking at. */
