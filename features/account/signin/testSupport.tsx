@@ -11,9 +11,6 @@ import type { Store } from 'redux';
 import { isMountedRef, navigationRef } from '@/app/navigation/NavigationService';
 import { PublicStackNavigator } from '@/features/portal/navigation/PublicStackNavigator';
 
-// Icon fonts count as loaded, so icons do not update themselves after a test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** Renders `ui` (the public stack when not given) in a navigation container on `store`. */
 export function renderWithNavigation(store: Store, ui: ReactElement = <PublicStackNavigator />) {
   isMountedRef.current = true;

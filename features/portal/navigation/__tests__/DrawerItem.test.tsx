@@ -6,8 +6,6 @@ import { Colors } from '@/ui/theme';
 
 import { DrawerItem } from '../DrawerItem';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SUBITEMS = [
   { name: 'JEE Main', path: 'JEE.RESULT' },
   { name: 'Board', path: 'BOARD.SUCCESS.STORY' },

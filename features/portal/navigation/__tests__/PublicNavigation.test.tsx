@@ -12,9 +12,6 @@ import { accountStore } from '@/features/account/login/testSupport';
 
 import { PublicDrawerNavigator } from '../PublicDrawerNavigator';
 
-// Icon fonts count as loaded, so icons do not update themselves after a test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let demo: DemoServer;
 let stores: ReturnType<typeof accountStore>[] = [];
 
