@@ -17,7 +17,12 @@ const config: ExpoConfig = {
     versionCode: 72,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', './plugins/withLinkQueries'],
+  plugins: [
+    'expo-secure-store',
+    './plugins/withLinkQueries',
+    // The theme's three OpenSans faces, embedded at build time; the file names are the family names.
+    ['expo-font', { fonts: ['./assets/fonts/OpenSans-Regular.ttf', './assets/fonts/OpenSans-Bold.ttf', './assets/fonts/OpenSans-Light.ttf'] }],
+  ],
 };
 
 export default config;
