@@ -16,9 +16,11 @@ export const isMountedRef: { current: boolean } = { current: false };
 const ready = () => navigationRef.isReady();
 const mounted = () => isMountedRef.current && ready();
 
+// Like the stack's navigate of old: a screen already on the stack is brought back (the screens
+// above it are popped) instead of being pushed a second time; NavigationPushScreen pushes.
 function navigate(name: string, params?: Params) {
   if (!mounted()) return;
-  navigationRef.navigate(name, params);
+  navigationRef.navigate(name, params, { pop: true });
 }
 
 function NavigationPushScreen(name: string, params?: Params) {

@@ -70,6 +70,15 @@ describe('NavigationService', () => {
     expect(stack()).toEqual(['HOME']);
   });
 
+  it('navigate brings back a screen lower in the stack instead of pushing it again', () => {
+    renderStack();
+    isMountedRef.current = true;
+    run(() => NavigationService.navigate('FORM'));
+    run(() => NavigationService.navigate(Routes.STATUS_SCREEN));
+    run(() => NavigationService.navigate('HOME'));
+    expect(stack()).toEqual(['HOME']);
+  });
+
   it('successModal takes the place of the form, so back skips it', () => {
     renderStack();
     isMountedRef.current = true;

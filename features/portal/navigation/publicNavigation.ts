@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { isMountedRef, NavigationService, navigationRef } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 
@@ -9,7 +7,7 @@ import { Routes } from '@/app/routes';
  */
 export function returnToPublicHome() {
   if (!isMountedRef.current || !navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: Routes.PUBLIC, pop: true }));
+  navigationRef.navigate(Routes.PUBLIC, undefined, { pop: true });
 }
 
 /** Leaves the stack as the public home and the chosen screen, whatever it held before. */
