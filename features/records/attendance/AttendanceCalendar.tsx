@@ -8,13 +8,11 @@ import type { AttendanceMonthMap } from '@/features/records/students/types';
 import { todayString } from '@/ui/dates';
 import { kitColor, Text } from '@/ui/kit';
 
+import { loadCalendar } from './calendarLoader';
 import { buildDayMarks, dayStatusOf, markTimes, NOT_TAKEN, type DayMarks } from './marking';
 
-/** The calendar library is loaded with the first calendar drawn, not with the app. */
-const Calendar = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require defers the library until it is needed
-  default: (require('react-native-calendars') as typeof import('react-native-calendars')).Calendar,
-}));
+// The calendar library is loaded with the first calendar drawn, not with the app.
+const Calendar = lazy(loadCalendar);
 
 export type AttendanceCalendarProps = {
   /** The shown month, "MM YYYY". */

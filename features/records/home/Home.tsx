@@ -22,7 +22,7 @@ type HeaderAction = { id: string; label: string; origin: string; icon: string; s
 function HeaderButton({ action }: { action: HeaderAction }) {
   return (
     <Pressable
-      testID={`home.header.${action.id}`}
+      testID={`home.${action.id}`}
       accessibilityRole="button"
       accessibilityLabel={action.label}
       hitSlop={8}
