@@ -10,10 +10,13 @@ import { Routes } from '@/app/routes';
 import { changeAppVersion } from '@/app/startup/slice';
 import { reducers, type RootState } from '@/app/store';
 import { setStudents, type Student } from '@/features/account/students';
-import { kitColor } from '@/ui/kit';
+import { kitColor, loadColors, UI_KIT_PALETTE } from '@/ui/kit';
 
 import { Home } from '..';
 import { buildTiles, tileRows } from '../tiles';
+
+// The house colour comes from the app's kit palette, which App loads at start.
+loadColors(UI_KIT_PALETTE);
 
 const student = (standard_name: string, extra: Partial<Student> = {}): Student => ({
   id: 7,
@@ -66,7 +69,7 @@ describe('the tile grid', () => {
     expect(tint('CALENDER')).toBe(kitColor('purple40'));
     expect(tint('TWELTH_FEES')).toBe(kitColor('yellow40'));
     expect(tint('HND')).toBe(kitColor('yellow40'));
-    expect(tint('LMS_REPORT')).toBe(kitColor('tesk'));
+    expect(tint('LMS_REPORT')).toBe(UI_KIT_PALETTE.tesk);
     const blank = within(screen.getByTestId('home.tile.TWELTH_FEES')).getByText(' ', { normalizer: (text) => text });
     expect(blank).toBeTruthy();
   });
