@@ -105,7 +105,12 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
     .addCase(setStudents, (state, { payload }) => {
       const allStudents = payload.students ?? [];
       const active = pickActiveStudent(allStudents, state.activeId);
-      return { ...state, allStudents, active, isNeet: isNeetStudent(active) };
+      const isNeet = isNeetStudent(active);
+      // A reloaded list that makes another student active must not show the previous one's records.
+      if (state.active && !sameId(state.active.id, active?.id)) {
+        return { ...INITIAL_STATE, activeId: state.activeId, allStudents, active, isNeet };
+      }
+      return { ...state, allStudents, active, isNeet };
     })
     .addCase(setActiveStudentID, (state, { payload }) => ({ ...state, activeId: payload.active }))
     // Everything fetched belongs to the previous student, so the slice starts over.

@@ -50,6 +50,14 @@ describe('setStudents', () => {
     const fetched = run(INITIAL_STATE, setStudents(students), successMentor({ mentor: [] }));
     expect(reducer(fetched, setStudents(students)).mentorStatus).toBe(STATUS.SUCCESS);
   });
+
+  it('drops the records when the reloaded list makes another student active', () => {
+    const fetched = run(INITIAL_STATE, setStudents(students), successStudentAttendance({ '01 2024': {} }));
+    const reloaded = reducer(fetched, setStudents([students[1], students[2]]));
+    expect(reloaded.active?.id).toBe(12);
+    expect(reloaded.attendance).toBeUndefined();
+    expect(reloaded.StudentAttendanceStatus).toBeUndefined();
+  });
 });
 
 it('switching the active student drops everything fetched for the previous one', () => {
