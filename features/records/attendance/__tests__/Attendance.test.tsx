@@ -15,6 +15,7 @@ import { studentSagas } from '@/features/records/students';
 import type { AttendanceMonthMap } from '@/features/records/students/types';
 
 import { Attendance, PAST_CURRENT_DATE } from '..';
+import { loadCalendar } from '../calendarLoader';
 
 const mockBases: Record<string, string> = {};
 jest.mock('@/app/config', () =>
@@ -32,7 +33,10 @@ const stops: (() => void)[] = [];
 beforeAll(async () => {
   demo = await startDemo();
   Object.assign(mockBases, demo.bases);
-});
+  // The calendar library is required lazily; on a cold Jest cache its first transform takes
+  // seconds, which belongs here rather than inside a test's wait.
+  await loadCalendar();
+}, 60000);
 afterAll(() => demo.close());
 beforeEach(async () => {
   demo.reset();
