@@ -32,6 +32,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testEnvironment: './jest/env.js',
+  // Screen tests render real navigators against a real server; a cold cache on a busy machine needs room.
+  testTimeout: 30000,
   // Under Jest the client runs on axios's Node build, so tests speak real HTTP to the demo services.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

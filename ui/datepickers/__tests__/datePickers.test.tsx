@@ -16,10 +16,13 @@ function wheelProps() {
 
 describe('NativeDatePicker', () => {
   it('labels its button "SELECT DATE" and starts the wheel at now, 50 years back to 1 year ahead', () => {
+    const before = Date.now();
     render(<NativeDatePicker />);
     fireEvent.press(screen.getByText('SELECT DATE'));
     const { date, minimumDate, maximumDate } = wheelProps();
-    expect(Math.abs(date - Date.now())).toBeLessThan(5000);
+    // Bounded by the clock around the render, not a fixed margin: a loaded machine can take seconds.
+    expect(Number(date)).toBeGreaterThanOrEqual(before);
+    expect(Number(date)).toBeLessThanOrEqual(Date.now());
     expect(dayjs(minimumDate).isSame(dayjs().subtract(50, 'year'), 'day')).toBe(true);
     expect(dayjs(maximumDate).isSame(dayjs().add(1, 'year'), 'day')).toBe(true);
   });
