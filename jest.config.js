@@ -31,6 +31,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   testEnvironment: './jest/env.js',
   // Screen tests render real navigators against a real server; a cold cache on a busy machine needs room.
   testTimeout: 30000,

@@ -28,6 +28,3 @@ jest.mock('react-native-webview', () => {
 
 // Fonts count as loaded, so icons draw at once rather than in a state update after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-
-// Screens that load lazily or talk to the demo server can take seconds on a cold cache.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
