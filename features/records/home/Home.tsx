@@ -37,7 +37,10 @@ function HeaderButton({ action }: { action: HeaderAction }) {
 /** The signed-in landing screen: header actions, the active student and the tiles of the records. */
 export function Home() {
   const dispatch = useAppDispatch();
-  const logoutStatus = useAppSelector((state) => state.login.logoutStatus);
+  // A failed sign-out has said so in its toast; the dashboard must stay usable, not turn into the frame's error text.
+  const logoutStatus = useAppSelector((state) =>
+    state.login.logoutStatus === STATUS.FAILED ? undefined : state.login.logoutStatus,
+  );
   const active = useAppSelector((state) => state.students.active);
   const isNeet = useAppSelector((state) => state.students.isNeet);
   const versions = useAppSelector((state) => state.app.versions);

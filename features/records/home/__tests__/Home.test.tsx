@@ -9,6 +9,7 @@ import * as alert from '@/app/platform/alert';
 import { Routes } from '@/app/routes';
 import { changeAppVersion } from '@/app/startup/slice';
 import { reducers, type RootState } from '@/app/store';
+import { failedLogout } from '@/features/account/login/slice';
 import { setStudents, type Student } from '@/features/account/students';
 import { kitColor, loadColors, UI_KIT_PALETTE } from '@/ui/kit';
 
@@ -113,6 +114,16 @@ describe('Home', () => {
     expect(screen.getByText('PLEASE WAIT .. ')).toBeTruthy();
     expect(screen.queryByText('ASHA RAO')).toBeNull();
     expect(screen.getByRole('button', { name: 'FEE FOR VARNIK PROGRAM' })).toBeTruthy();
+  });
+
+  it('stays usable after a sign-out that could not delete the token record', () => {
+    const store = renderHome(student('12'));
+    act(() => {
+      store.dispatch(failedLogout('x'));
+    });
+    expect(screen.queryByText('PLEASE WAIT .. ')).toBeNull();
+    expect(screen.queryByTestId('frame.text')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ATTENDANCE' })).toBeTruthy();
   });
 
   it('shows the update banner only while an update is due, and opens the store page', async () => {
