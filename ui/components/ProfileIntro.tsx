@@ -27,7 +27,9 @@ const upper = (value: string | null | undefined) => (typeof value === 'string' ?
 
 /** The header row of one student: photo, name and class. */
 export function ProfileIntro({ student, color, hideBg, bg, onPhoto, testID = 'profile.intro' }: ProfileIntroProps) {
-  const image = student?.avatar?.image;
+  // Only a non-empty address is a photo; a malformed avatar record draws none.
+  const raw = student?.avatar?.image;
+  const image = typeof raw === 'string' && raw !== '' ? raw : undefined;
   const text = resolveColor(color);
   const nameColor = text ?? kitColor('white');
   const photoSize = Metrics.screenWidth / 7;

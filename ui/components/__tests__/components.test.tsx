@@ -34,8 +34,12 @@ describe('ScrollContainer', () => {
 describe('ProfileIntro', () => {
   const student = { name: 'Asha Rao', standard_name: 'XI', section_name: 'b', avatar: { image: '' } };
 
-  it('shows no photo for an empty avatar image, and upper-cases the texts', () => {
-    render(<ProfileIntro student={student} />);
+  it.each([
+    ['an empty avatar image', { image: '' }],
+    ['an avatar image that is not a text', { image: 12 }],
+    ['an avatar that is not a record', 'x.png'],
+  ])('shows no photo for %s, and upper-cases the texts', (_case, avatar) => {
+    render(<ProfileIntro student={{ ...student, avatar } as never} />);
     expect(screen.queryByTestId('profile.photo')).toBeNull();
     expect(screen.getByText('ASHA RAO')).toBeTruthy();
     expect(screen.getByText('XI - B')).toBeTruthy();
