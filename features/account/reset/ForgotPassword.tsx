@@ -14,6 +14,7 @@ import { LoadingActionContainer, LoadingView, checkStatusTransition } from '@/ui
 import { NetworkStatus, SmallInfoBox, SmallLogoHead, type NetworkRecord } from '@/ui/components';
 import { View } from '@/ui/kit';
 
+import { accountText } from './accountText';
 import { RequestOtpView } from './RequestOtpView';
 import { ResetPasswordView } from './ResetPasswordView';
 import { VerifyOtpView } from './VerifyOtpView';
@@ -77,13 +78,13 @@ export function ForgotPassword() {
       key: 'ResetPasswordStatus',
       onSuccess: () => {
         showShortToast('Password changed');
-        const name = login.user?.name ?? '';
+        const name = accountText(login.user?.name);
         NavigationService.successModal({
           message: `Dear ${name} Your password is successfully changed`,
           children: (
             <View padding-16 testID="reset.summary">
               <SmallInfoBox info="Name" value={name} />
-              <SmallInfoBox info="UserName" value={login.user?.username ?? ''} />
+              <SmallInfoBox info="UserName" value={accountText(login.user?.username)} />
               <SmallInfoBox info="Contact" value={login.mobile ?? ''} />
             </View>
           ),

@@ -9,6 +9,8 @@ import { TitledField } from '@/features/account/signin/TitledField';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Avatar, Button, kitColor, Text, View } from '@/ui/kit';
 
+import { accountText } from './accountText';
+
 /** The checks before a new password is sent; the alert to show, or null when it may be sent. */
 export function newPasswordProblem(password: string | undefined, repassword: string | undefined): [string, string] | null {
   if (!password) return ['Password Invalid', 'Please enter a valid password'];
@@ -39,10 +41,10 @@ export function ResetPasswordView() {
         </Text>
       </View>
       <View row centerV marginB-10>
-        <Avatar name={user?.name ?? ''} size={48} backgroundColor="cyan30" />
+        <Avatar name={accountText(user?.name)} size={48} backgroundColor="cyan30" />
         <View marginL-12 flexS>
           <Text text70 dark10 style={styles.mono}>
-            {user?.name ?? ''}
+            {accountText(user?.name)}
           </Text>
           <Text text80 dark30>
             {mobile ?? ''}
@@ -54,7 +56,7 @@ export function ResetPasswordView() {
           Your username is
         </Text>
         <Text text70 dark10 testID="reset.username">
-          {user?.username ?? ''}
+          {accountText(user?.username)}
         </Text>
       </View>
       <InfoTextBox info="Please reset your password by creating a new one" />

@@ -9,6 +9,7 @@ import { InfoTextBox } from '@/features/account/signin/InfoTextBox';
 import { TitledField } from '@/features/account/signin/TitledField';
 import { Button, Text, View } from '@/ui/kit';
 
+import { accountText } from './accountText';
 import { ProgressView } from './ProgressView';
 
 export const OTP_LENGTH = 6;
@@ -36,7 +37,7 @@ export function VerifyOtpView() {
       <View row centerV spread bg-dark80 padding-12 style={styles.panel}>
         <View flexS>
           <Text text70 dark10 style={styles.name} testID="reset.verify.name">
-            {user?.name ?? ''}
+            {accountText(user?.name)}
           </Text>
           <Text text80 dark30 marginT-4>
             {mobile ?? ''}
