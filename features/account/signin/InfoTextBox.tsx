@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, UI_KIT_PALETTE, View } from '@/ui/kit';
+import { Text, View } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { CONDENSED } from './faces';
 
@@ -17,7 +18,7 @@ export function InfoTextBox({ info }: { info: string }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#E8F6EC', borderRadius: 4, padding: 12, marginBottom: 24 },
-  text: { color: UI_KIT_PALETTE.teskGreen, fontFamily: CONDENSED, fontSize: 14 },
+  text: { color: Colors.greenText, fontFamily: CONDENSED, fontSize: 14 },
 });
 
 export default InfoTextBox;
