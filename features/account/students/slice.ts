@@ -95,8 +95,8 @@ export const isNeetStudent = (student: Student | undefined) => student?.school_i
 
 /** The stored student when it is in the list, else the first. */
 export function pickActiveStudent(students: Student[], activeId: StudentsState['activeId']): Student | undefined {
-  const stored =
-    activeId || activeId === 0 ? students.find((student) => sameId(student.id, activeId)) : undefined;
+  // Only a set value counts: the number 0 is none, the text "0" is one.
+  const stored = activeId ? students.find((student) => sameId(student.id, activeId)) : undefined;
   return stored ?? students[0];
 }
 

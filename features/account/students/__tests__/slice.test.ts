@@ -32,6 +32,8 @@ describe('setStudents', () => {
     ['a stored id of no student', students, '99', 11],
     ['a failed read of the store', students, false, 11],
     ['an empty stored id', students, '', 11],
+    ['the number 0, which counts as nothing stored', [students[0], { id: 0, name: 'Zero' }], 0, 11],
+    ['the text "0", which counts as a stored id', [students[0], { id: 0, name: 'Zero' }], '0', 0],
   ] as const)('%s', (_case, list, stored, activeId) => {
     const before = stored === undefined ? INITIAL_STATE : reducer(INITIAL_STATE, setActiveStudentID(stored));
     const state = reducer(before, setStudents([...list]));
