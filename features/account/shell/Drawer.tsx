@@ -85,7 +85,7 @@ export function Drawer(_props: Partial<DrawerContentComponentProps>) {
           Welcome
         </Text>
         <Text text60 white testID="drawer.name">
-          {(user.data.name ?? '').toUpperCase()}
+          {(typeof user.data.name === 'string' ? user.data.name : '').toUpperCase()}
         </Text>
       </View>
       <SessionView user={user} changeSession={(session: SessionEntry) => dispatch(changeSession(session))} />

@@ -8,7 +8,7 @@ import { Routes } from '@/app/routes';
 import { changeSession } from '@/features/account/user';
 
 import { SessionView } from '../SessionView';
-import { drawerIsOpen, focusedPath, mainStackRoutes, renderShell, seededStore, settle, type Seed } from '../testSupport';
+import { drawerIsOpen, focusedPath, GUARDIAN, mainStackRoutes, renderShell, seededStore, settle, type Seed } from '../testSupport';
 
 const hidden = { includeHiddenElements: true };
 const tab = (name: string) => [Routes.MAIN_STACK, Routes.HOME_TABS, name];
@@ -78,6 +78,12 @@ describe('drawer', () => {
   it('is empty until the profile is stored', async () => {
     await showShell({ profile: null });
     expect(screen.queryByTestId('drawer', hidden)).toBeNull();
+  });
+
+  it('survives a profile whose name is no text', async () => {
+    await showShell({ profile: { ...GUARDIAN, name: 42 as unknown as string } });
+    expect(screen.getByTestId('drawer.name', hidden).props.children).toBe('');
+    expect(screen.getByTestId('drawer.row.home', hidden)).toBeTruthy();
   });
 
   it('greets with the active student picture, or the app picture without one', async () => {
