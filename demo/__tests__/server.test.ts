@@ -1,10 +1,6 @@
-import { startDemo, type DemoServer } from '../server';
+import { setupDemoServer } from '@/jest/demo';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
+const demo = setupDemoServer();
 
 describe('demo server', () => {
   it('listens on loopback and answers its health check', async () => {

@@ -1,40 +1,21 @@
-import { startDemo, type DemoServer, type RecordedRequest, type ServiceKey } from '@/demo/server';
-import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
+import type { RecordedRequest, ServiceKey } from '@/demo/server';
+import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import type { ApiClient } from '../client';
 
-// Point the settings at the demo services, which listen on a free port chosen at start.
-const mockBases: Record<string, string> = {};
-jest.mock('@/app/config', () => {
-  const demoBase = (key: string) => ({ enumerable: true, get: () => mockBases[key] });
-  return Object.defineProperties(
-    { ...jest.requireActual('@/app/config') },
-    {
-      BaseUrl: demoBase('platform'),
-      NodeBaseUrl: demoBase('node'),
-      ErpBaseUrl: demoBase('erp'),
-      NuvekBaseUrl: demoBase('nuvek'),
-      KelmBaseUrl: demoBase('kelm'),
-    },
-  );
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-let demo: DemoServer;
+// The wire-protocol cases share one sign-in, so the demo state lives through the file.
+const demo = setupDemoServer({ resetEach: false });
 let client: ApiClient;
 let api: typeof import('..');
 
-beforeAll(async () => {
-  demo = await startDemo();
-  Object.assign(mockBases, demo.bases);
+beforeAll(() => {
   // The endpoint table reads the second service's base when it loads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('..');
   client = api.create();
-});
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -166,9 +147,7 @@ describe('the wire protocol of every operation', () => {
 
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const signIn = await client.loginUser(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password);
-    token = (signIn.data as { access_token: string }).access_token;
-    client.setAuthorizationHeader(token);
+    token = await signInDemoGuardian(client);
     client.setSessionHeader('19_20');
   });
 

@@ -1,40 +1,25 @@
 import net from 'node:net';
 
 import { crashReporter } from '@/app/platform/crashReporter';
-import { fakeSecureStore } from '@/app/platform/secureStore/fake';
 import * as credentials from '@/app/storage/credentials';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
-import { startDemo, type DemoServer } from '@/demo/server';
+import type { DemoServer } from '@/demo/server';
+import { setupDemoServer } from '@/jest/demo';
 
 import type { ApiClient } from '../client';
 import type { TokenResponse } from '../types';
 
-const mockBases: Record<string, string> = {};
-jest.mock('@/app/config', () => {
-  const demoBase = (key: string) => ({ enumerable: true, get: () => mockBases[key] });
-  return Object.defineProperties(
-    { ...jest.requireActual('@/app/config') },
-    {
-      BaseUrl: demoBase('platform'),
-      NodeBaseUrl: demoBase('node'),
-      ErpBaseUrl: demoBase('erp'),
-      NuvekBaseUrl: demoBase('nuvek'),
-      KelmBaseUrl: demoBase('kelm'),
-    },
-  );
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let api: typeof import('..');
 
-beforeAll(async () => {
-  demo = await startDemo();
-  Object.assign(mockBases, demo.bases);
+beforeAll(() => {
   // The endpoint table reads the second service's base when it loads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('..');
 });
-afterAll(() => demo.close());
 
 const PROFILE = '/platform/v1/user/profile';
 const REFRESH = '/platform/v1/clients/api/refresh';
@@ -43,8 +28,6 @@ const OLD_STAMP = '20200101000000';
 let log: jest.SpyInstance;
 let notify: jest.SpyInstance;
 beforeEach(() => {
-  demo.reset();
-  fakeSecureStore.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.replaceProperty(crashReporter, 'configured', true);

@@ -10,19 +10,13 @@ import { showStatusModal, startup } from '@/app/startup/slice';
 import { setLoginCredentials } from '@/app/storage/credentials';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { clearLogin, logout } from '@/features/account/login';
-import { startDemo, type DemoServer } from '@/demo/server';
+import { setupDemoServer } from '@/jest/demo';
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let client: ApiClient;
 
-beforeAll(async () => {
-  demo = await startDemo();
+beforeAll(() => {
   client = create(demo.bases.platform);
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  fakeSecureStore.reset();
 });
 
 /** The real reducers and the start-up worker root, recording every action type. */

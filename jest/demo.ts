@@ -1,0 +1,82 @@
+// Shared set-up for test files that talk to the demo services over loopback.
+// Types only from the app: loading the client here would load the settings, whose mock requires this file.
+import type { ApiClient, TokenResponse } from '@/app/api';
+import { fakeSecureStore } from '@/app/platform/secureStore/fake';
+import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
+import { startDemo, type DemoServer, type ServiceKey } from '@/demo/server';
+
+// Filled once the server listens; the settings mock reads it on every access, so a base
+// read before the server is up is undefined rather than a stale port.
+const bases: Partial<Record<ServiceKey, string>> = {};
+
+const BASE_SETTINGS = {
+  BaseUrl: 'platform',
+  NodeBaseUrl: 'node',
+  ErpBaseUrl: 'erp',
+  NuvekBaseUrl: 'nuvek',
+  KelmBaseUrl: 'kelm',
+} as const satisfies Record<string, ServiceKey>;
+
+/**
+ * The real settings with the service bases pointing at the demo server of `setupDemoServer`.
+ * jest.mock factories are hoisted above imports, so require this inside the factory:
+ * `jest.mock('@/app/config', () => require('@/jest/demo').demoConfig())`.
+ */
+export function demoConfig(): Record<string, unknown> {
+  const baseGetters = Object.fromEntries(
+    Object.entries(BASE_SETTINGS).map(([name, key]) => [name, { enumerable: true, get: () => bases[key] }]),
+  );
+  return Object.defineProperties({ ...jest.requireActual('@/app/config') }, baseGetters);
+}
+
+export interface DemoServerOptions {
+  /** Before each test: fresh demo state, no failures or recorded requests, an empty secure store. Default true. */
+  resetEach?: boolean;
+}
+
+/**
+ * Starts the demo server before the file's tests and closes it after them; before each test the API
+ * monitor's console.log is silenced. Returns a stand-in that forwards to the running server, so it can
+ * be held in a constant at the top of the file.
+ */
+export function setupDemoServer({ resetEach = true }: DemoServerOptions = {}): DemoServer {
+  let server: DemoServer | undefined;
+  let quiet: jest.SpyInstance | undefined;
+
+  beforeAll(async () => {
+    server = await startDemo();
+    Object.assign(bases, server.bases);
+  });
+  afterAll(async () => {
+    quiet?.mockRestore();
+    for (const key of Object.keys(bases) as ServiceKey[]) delete bases[key];
+    await server?.close();
+    server = undefined;
+  });
+  beforeEach(() => {
+    if (resetEach) {
+      server?.reset();
+      fakeSecureStore.reset();
+    }
+    // Not restored after each test: a file may read the calls in its own afterEach.
+    quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  const running = () => {
+    if (!server) throw new Error('the demo server is not running: use it inside hooks and tests');
+    return server;
+  };
+  return new Proxy({} as DemoServer, {
+    get: (_target, key) => Reflect.get(running(), key),
+    set: (_target, key, value) => Reflect.set(running(), key, value),
+  });
+}
+
+/** Signs `client` in as the demo guardian and sends the bearer token from then on; returns that token. */
+export async function signInDemoGuardian(client: ApiClient): Promise<string> {
+  const answer = await client.loginUser(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password);
+  if (!answer.ok) throw new Error(`the demo guardian could not sign in: ${answer.problem}`);
+  const token = (answer.data as TokenResponse).access_token;
+  client.setAuthorizationHeader(token);
+  return token;
+}
