@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 
 import { create } from '@/app/api';
 import { APP_STATE, ERROR_MESSAGES, SESSION, STATUS, SUPPORT_CONTACT } from '@/app/constants';
-import { fakeSecureStore } from '@/app/platform/secureStore/fake';
 import { appStateChanged, networkChange } from '@/app/startup/slice';
-import { startDemo, type DemoServer } from '@/demo/server';
+import { setupDemoServer } from '@/jest/demo';
 import { accountStore } from '@/features/account/login/testSupport';
 import { captureAlerts } from '@/features/account/signin/testSupport';
 import { setSession } from '@/features/account/user';
@@ -14,18 +13,9 @@ import { setSession } from '@/features/account/user';
 import { confirmLogout } from '../confirmLogout';
 import { ErrorComponent } from '../ErrorComponent';
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let stores: ReturnType<typeof accountStore>[] = [];
 
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  fakeSecureStore.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   stores.forEach((made) => made.stop());
   stores = [];

@@ -8,7 +8,7 @@ import { getLoginCredentials, setLoginCredentials } from '@/app/storage/credenti
 import { getValue, saveValue } from '@/app/storage/keyValue';
 import { DEMO_GUARDIAN, DEMO_GUARDIAN_MOBILE, DEMO_OTP } from '@/demo/fixtures/accounts';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
-import { startDemo, type DemoServer } from '@/demo/server';
+import { setupDemoServer } from '@/jest/demo';
 import { appStateChanged } from '@/app/startup/slice';
 import { profileRequest } from '@/features/account/user/slice';
 
@@ -23,22 +23,15 @@ import {
 } from '../slice';
 import { accountStore, until } from '../testSupport';
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let client: ApiClient;
 let toast: jest.SpyInstance;
 const stores: ReturnType<typeof accountStore>[] = [];
 
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
 beforeEach(async () => {
-  demo.reset();
-  fakeSecureStore.reset();
   await saveValue(ACTIVE_STUDENT_KEY, null);
   client = create(demo.bases.platform);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stores.splice(0).forEach((s) => s.stop());

@@ -5,31 +5,23 @@ import Toast from 'react-native-toast-message';
 import { create } from '@/app/api';
 import { APP_STATE } from '@/app/constants';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
-import { fakeSecureStore } from '@/app/platform/secureStore/fake';
 import { Routes } from '@/app/routes';
 import { DEMO_GUARDIAN, PROFILE_FAILURE_ACCOUNTS } from '@/demo/fixtures/accounts';
-import { startDemo, type DemoServer } from '@/demo/server';
+import { setupDemoServer } from '@/jest/demo';
 import { loginRequest } from '@/features/account/login/slice';
 import { accountStore, until } from '@/features/account/login/testSupport';
 import { focusedPath, renderShell } from '@/features/account/shell/testSupport';
 
 import { PASSWORD_CONFIRMATION, PASSWORD_MISMATCH, TOO_SHORT_USERNAME } from '../credentialForm';
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let stop: (() => void) | undefined;
 let alerts: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
 beforeEach(() => {
-  demo.reset();
-  fakeSecureStore.reset();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stop?.();

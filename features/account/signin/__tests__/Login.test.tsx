@@ -3,27 +3,17 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { create } from '@/app/api';
 import { APP_STATE, STATUS } from '@/app/constants';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { fakeSecureStore } from '@/app/platform/secureStore/fake';
 import { Routes } from '@/app/routes';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
-import { startDemo, type DemoServer } from '@/demo/server';
+import { setupDemoServer } from '@/jest/demo';
 import { changeStatus } from '@/features/account/login';
 import { accountStore } from '@/features/account/login/testSupport';
 
 import { captureAlerts, captureToasts, renderWithNavigation, stackNames } from '../testSupport';
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let stores: ReturnType<typeof accountStore>[] = [];
 
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  fakeSecureStore.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   stores.forEach((made) => made.stop());
   stores = [];

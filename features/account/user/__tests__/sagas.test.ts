@@ -4,35 +4,27 @@ import Toast from 'react-native-toast-message';
 import { create, type ApiClient } from '@/app/api';
 import { APP_STATE, ERROR_MESSAGES, SESSION, STATUS } from '@/app/constants';
 import { analytics } from '@/app/platform/analytics';
-import { fakeSecureStore } from '@/app/platform/secureStore/fake';
 import { appStateChanged } from '@/app/startup/slice';
 import { setLoginCredentials } from '@/app/storage/credentials';
 import { DEMO_GUARDIAN, PROFILE_FAILURE_ACCOUNTS as F } from '@/demo/fixtures/accounts';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
-import { startDemo, type DemoServer } from '@/demo/server';
+import { setupDemoServer } from '@/jest/demo';
 import { loginRequest } from '@/features/account/login/slice';
 import { accountStore, until } from '@/features/account/login/testSupport';
 import { setActiveStudentID } from '@/features/account/students/slice';
 
 import { changeSession, profileRequest, requestChangeCredentials } from '../slice';
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let client: ApiClient;
 let toast: jest.SpyInstance;
 let events: jest.SpyInstance;
 const stores: ReturnType<typeof accountStore>[] = [];
 
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
 beforeEach(() => {
-  demo.reset();
-  fakeSecureStore.reset();
   client = create(demo.bases.platform);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   events = jest.spyOn(analytics, 'logEvent');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stores.splice(0).forEach((s) => s.stop());

@@ -7,18 +7,14 @@ import { create } from '@/app/api';
 import { WebsiteBaseUrl } from '@/app/config';
 import { isMountedRef, navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { startDemo, type DemoServer } from '@/demo/server';
+import { setupDemoServer } from '@/jest/demo';
 import { accountStore } from '@/features/account/login/testSupport';
 
 import { PublicDrawerNavigator } from '../PublicDrawerNavigator';
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let stores: ReturnType<typeof accountStore>[] = [];
 
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
 afterEach(() => {
   stores.forEach((made) => made.stop());
   stores = [];
