@@ -4,12 +4,11 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
-import { create, type ApiClient, type TokenResponse } from '@/app/api';
+import { create, type ApiClient } from '@/app/api';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
 import { demoAttendance } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
-import { startDemo, type DemoServer } from '@/demo/server';
+import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { setStudents, type Student } from '@/features/account/students';
 import { studentSagas } from '@/features/records/students';
 import type { AttendanceMonthMap } from '@/features/records/students/types';
@@ -17,34 +16,23 @@ import type { AttendanceMonthMap } from '@/features/records/students/types';
 import { Attendance, PAST_CURRENT_DATE } from '..';
 import { loadCalendar } from '../calendarLoader';
 
-const mockBases: Record<string, string> = {};
-jest.mock('@/app/config', () =>
-  Object.defineProperties(
-    { ...jest.requireActual('@/app/config') },
-    { BaseUrl: { enumerable: true, get: () => mockBases?.platform } },
-  ),
-);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let client: ApiClient;
 let toast: jest.SpyInstance;
 const stops: (() => void)[] = [];
 
 beforeAll(async () => {
-  demo = await startDemo();
-  Object.assign(mockBases, demo.bases);
   // The calendar library is required lazily; on a cold Jest cache its first transform takes
   // seconds, which belongs here rather than inside a test's wait.
   await loadCalendar();
 }, 60000);
-afterAll(() => demo.close());
 beforeEach(async () => {
-  demo.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   client = create();
-  const signIn = await client.loginUser(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password);
-  client.setAuthorizationHeader((signIn.data as TokenResponse).access_token);
+  await signInDemoGuardian(client);
 });
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());

@@ -1,12 +1,11 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { create, type ApiClient, type TokenResponse } from '@/app/api';
+import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
-import { startDemo, type DemoServer } from '@/demo/server';
+import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { clearLogin } from '@/features/account/login/slice';
 import {
   requestMentor,
@@ -23,30 +22,16 @@ import { studentSagas } from '../sagas';
 import type { AttendanceMonthMap, StudentTestResult } from '../types';
 
 // The services are addressed through the settings, read at call time: point them at the demo services.
-const mockBases: Record<string, string> = {};
-jest.mock('@/app/config', () => {
-  const demoBase = (key: string) => ({ enumerable: true, get: () => mockBases?.[key] });
-  return Object.defineProperties(
-    { ...jest.requireActual('@/app/config') },
-    { BaseUrl: demoBase('platform'), ErpBaseUrl: demoBase('erp') },
-  );
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let client: ApiClient;
 const stops: (() => void)[] = [];
 
-beforeAll(async () => {
-  demo = await startDemo();
-  Object.assign(mockBases, demo.bases);
-});
-afterAll(() => demo.close());
 beforeEach(async () => {
-  demo.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   client = create();
-  const signIn = await client.loginUser(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password);
-  client.setAuthorizationHeader((signIn.data as TokenResponse).access_token);
+  await signInDemoGuardian(client);
 });
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
