@@ -114,6 +114,11 @@ export function create(baseURL: string = BaseUrl, options: CreateOptions = {}): 
     request.headers = headers as typeof request.headers;
   });
 
+  // The HTTP layer reads an answer without a body as "": such an answer has no data.
+  http.addResponseTransform((response) => {
+    if (response.data === '') response.data = null;
+  });
+
   http.addMonitor(apiMonitor);
 
   async function refreshTokens(): Promise<string | null> {
