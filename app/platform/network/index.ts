@@ -5,6 +5,7 @@ import type { Network, NetworkState } from './types';
 export type { Network, NetworkState } from './types';
 
 const toState = (info: NetInfoState): NetworkState => ({
+  type: info.type,
   isConnected: info.isConnected,
   isInternetReachable: info.isInternetReachable,
 });

@@ -2,10 +2,13 @@ import type { Network, NetworkState } from './types';
 
 export type { Network, NetworkState } from './types';
 
-// The browser knows only whether it is online; that stands for both flags.
+// The browser knows only whether it is online; that stands for both flags. Only some browsers
+// name the kind of connection.
 const current = (): NetworkState => {
-  const online = typeof navigator === 'undefined' ? null : navigator.onLine;
-  return { isConnected: online, isInternetReachable: online };
+  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { connection?: { type?: string } });
+  const online = nav ? nav.onLine : null;
+  const type = online === false ? 'none' : (nav?.connection?.type ?? 'unknown');
+  return { type, isConnected: online, isInternetReachable: online };
 };
 
 export const network = {

@@ -1,4 +1,6 @@
 export interface NetworkState {
+  /** The kind of connection ("wifi", "cellular" ...); "none" without one, "unknown" when the device cannot tell. */
+  type: string | null;
   /** Whether the device has an active network connection; null while unknown. */
   isConnected: boolean | null;
   /** Whether the internet can be reached over it; null while unknown. */
