@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create } from '@/app/api';
 import { APP_STATE, STATUS } from '@/app/constants';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { fakeSecureStore } from '@/app/platform/secureStore/fake';
 import { getLoginCredentials } from '@/app/storage/credentials';
 import { Routes } from '@/app/routes';
 import { DEMO_GUARDIAN, DEMO_GUARDIAN_MOBILE, DEMO_OTP } from '@/demo/fixtures/accounts';
 import { DEMO_PROFILES } from '@/demo/fixtures/profiles';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
-import { startDemo, type DemoServer } from '@/demo/server';
+import { setupDemoServer } from '@/jest/demo';
 import { changeLoginInput, successLoginOtp, successVerifyOtp } from '@/features/account/login';
 import { accountStore } from '@/features/account/login/testSupport';
 import {
@@ -21,17 +20,10 @@ import {
   stackNames,
 } from '@/features/account/signin/testSupport';
 
-let demo: DemoServer;
+const demo = setupDemoServer();
 let stores: ReturnType<typeof accountStore>[] = [];
 
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
 beforeEach(() => {
-  demo.reset();
-  fakeSecureStore.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The success page carries its summary and back action in its params, which the navigator warns about.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
