@@ -302,3 +302,19 @@ describe('ForgotPassword back key', () => {
     expect(screen.getByTestId('reset.verify')).toBeTruthy();
   });
 });
+
+describe('ForgotPassword with a malformed account', () => {
+  it.each([
+    ['step 2', 'reset.verify', false],
+    ['step 3', 'reset.newPassword', true],
+  ])('%s survives a name and username that are not texts', (_case, testID, verified) => {
+    const made = accountStore(create(demo.bases.platform));
+    stores.push(made);
+    made.store.dispatch(successLoginOtp({ id: DEMO_GUARDIAN.id, name: { first: 'A' }, username: ['x'] } as never));
+    if (verified) made.store.dispatch(successVerifyOtp(true));
+    renderWithNavigation(made.store);
+    act(() => navigationRef.navigate(Routes.LOGIN));
+    act(() => navigationRef.navigate(Routes.FORGOT_PASSWORD));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
