@@ -1,4 +1,7 @@
 // npm run bench: the web bundle's size and the time to the first rendered screen in Chromium.
+// `npm run bench -- --dist <folder>` measures another web export than dist/ (it is not rebuilt);
+// `--screen <testID>` times the first element with that test id instead of any (e.g. public.home);
+// `--loads <n>` sets the number of cold loads (5).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -8,8 +11,20 @@ import { tsImport } from 'tsx/esm/api';
 
 import { exportWeb, root } from './lib.mjs';
 
-const LOADS = 5;
-const dist = path.join(root, 'dist');
+function option(args, name) {
+  const at = args.indexOf(name);
+  if (at === -1) return undefined;
+  const given = args[at + 1];
+  if (!given || given.startsWith('--')) throw new Error(`${name} needs a value`);
+  return given;
+}
+const args = process.argv.slice(2);
+const givenDist = option(args, '--dist');
+const dist = givenDist ? path.resolve(givenDist) : path.join(root, 'dist');
+const screenId = option(args, '--screen');
+const LOADS = Number(option(args, '--loads') ?? 5);
+if (!Number.isInteger(LOADS) || LOADS < 1) throw new Error('--loads needs a whole number');
+const screenSelector = screenId ? `#root [data-testid="${screenId}"]` : '#root [data-testid]';
 
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;
@@ -22,8 +37,7 @@ function filesUnder(dir) {
   });
 }
 
-function bundleSize() {
-  const scripts = filesUnder(dist).filter((f) => f.endsWith('.js'));
+function sizeOf(scripts) {
   let raw = 0;
   let gzip = 0;
   for (const file of scripts) {
@@ -32,6 +46,15 @@ function bundleSize() {
     gzip += zlib.gzipSync(data, { level: 9 }).length;
   }
   return { files: scripts.length, raw, gzip };
+}
+
+const bundleSize = () => sizeOf(filesUnder(dist).filter((f) => f.endsWith('.js')));
+
+// The scripts the page names itself: what is fetched before the first screen can draw.
+function firstLoadSize() {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1]));
+  return sizeOf(named);
 }
 
 // Same browser and flags as the browser tests (e2e/support/harness.ts).
@@ -43,10 +66,10 @@ function chromiumPath() {
 }
 
 // Records the moment the first element with a test id is in the document: the first screen.
-function watchFirstScreen() {
+function watchFirstScreen(selector) {
   window.__firstScreenAt = null;
   const seen = () => {
-    if (window.__firstScreenAt === null && document.querySelector('#root [data-testid]')) {
+    if (window.__firstScreenAt === null && document.querySelector(selector)) {
       window.__firstScreenAt = performance.now();
       return true;
     }
@@ -62,7 +85,7 @@ async function coldLoad(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen);
+    await page.addInitScript(watchFirstScreen, screenSelector);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreenAt !== null, null, { timeout: 30000 });
     return await page.evaluate(() => window.__firstScreenAt);
@@ -78,12 +101,18 @@ const median = (values) => {
 };
 
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
+  if (givenDist) {
+    console.error(`No web export in ${dist}`);
+    process.exit(1);
+  }
   console.log('No web export in dist/: building it...');
   if ((await exportWeb()) !== 0) process.exit(1);
 }
 
 const size = bundleSize();
 console.log(`Web bundle: ${size.files} JS file(s), ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+const first = firstLoadSize();
+console.log(`First load: ${first.files} JS file(s) named by index.html, ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
 
 const { startDemo } = await tsImport('../demo/server.ts', import.meta.url);
 const demo = await startDemo({ webRoot: dist });
@@ -96,7 +125,7 @@ let code = 0;
 try {
   const times = [];
   for (let i = 0; i < LOADS; i += 1) times.push(await coldLoad(browser, `${demo.url}/`));
-  console.log(`First screen: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads (${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  console.log(`First screen (${screenSelector}): median ${median(times).toFixed(0)} ms over ${LOADS} cold loads (${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
 } catch (error) {
   console.error(`First screen not measured: ${error instanceof Error ? error.message : error}`);
   code = 1;

@@ -9,6 +9,7 @@ import { Routes } from '@/app/routes';
 
 import { Loading } from './Loading';
 import { isMountedRef, navigationRef } from './NavigationService';
+import { preloadShells, privateShell, profileError, publicShell } from './shells';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,13 +21,6 @@ export function currentRouteName(state: AnyState): string | undefined {
   while (route?.state) route = route.state.routes[route.state.index ?? 0];
   return route?.name;
 }
-
-// Feature shells load only when their app state is reached, so the first screen carries the shell alone.
-/* eslint-disable @typescript-eslint/no-require-imports -- a lazy require keeps the shells off the first screen's path */
-const privateShell = () => require('@/features/account/shell').PrivateDrawerNavigator;
-const publicShell = () => require('@/features/portal/navigation').PublicDrawerNavigator;
-const profileError = () => require('@/features/account/error').ErrorComponent;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function screenFor(state: string) {
   switch (state) {
@@ -57,12 +51,12 @@ export function RootNavigator() {
   useEffect(() => {
     isMountedRef.current = true;
   }, [state]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    preloadShells();
+    return () => {
       isMountedRef.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   return (
     <NavigationContainer

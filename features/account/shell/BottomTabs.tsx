@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- tab screens load when first shown */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,6 +6,7 @@ import { Routes } from '@/app/routes';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
+import { SCREENS } from './screens';
 import { StandInScreen } from './standins';
 import { getHomeIcon, getNewsFeedIcon, getNotificationIcon, getProfileIcon, type TabIconProps } from './tabIcons';
 import type { TabParamList, TabRouteName } from './types';
@@ -25,13 +25,10 @@ interface TabEntry {
 
 /** The four tabs in their order. */
 export const TABS: readonly TabEntry[] = [
+  // The signed-in home is drawn with the shell: it stays in the shell's chunk on the web.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the tabs are first drawn
   { name: Routes.HOME, label: 'HOME', icon: getHomeIcon, screen: () => require('@/features/records/home').HomeScreen },
-  {
-    name: Routes.PROFILE,
-    label: 'STUDENTS',
-    icon: getProfileIcon,
-    screen: () => require('@/features/account/students-screen').Students,
-  },
+  { name: Routes.PROFILE, label: 'STUDENTS', icon: getProfileIcon, screen: SCREENS.PROFILE },
   { name: Routes.NOTIFICATIONS, label: 'INBOX', icon: getNotificationIcon, screen: () => StandInScreen },
   { name: Routes.NEWS_FEED, label: 'NEWS FEED', icon: getNewsFeedIcon, screen: () => StandInScreen },
 ];

@@ -1,8 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, so the first screen stays small */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RouteKey } from '@/app/routes';
+
+import { SCREENS } from './screens';
 
 /**
  * How a route's header bar reads: hidden, a fixed title, the caller's `title` parameter,
@@ -18,27 +19,28 @@ export interface MainRoute {
   screen?: () => ComponentType<any>;
 }
 
-const statusPage = () => require('@/app/navigation/StatusModal').StatusModal;
+// The tabs are drawn with the shell (in its chunk on the web); the other screens come from `SCREENS`.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require keeps the tabs off the loading screen's path
 const bottomTabs = () => require('./BottomTabs').BottomTabs;
 
 /** The main stack's routes in registration order. */
 export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'HOME_TABS', header: 'hidden', screen: bottomTabs },
-  { key: 'SETTINGS', header: 'screenName', screen: () => require('@/features/account/settings').Settings },
-  { key: 'USER_SETTINGS', header: 'screenName', screen: () => require('@/features/account/settings').User },
+  { key: 'SETTINGS', header: 'screenName', screen: SCREENS.SETTINGS },
+  { key: 'USER_SETTINGS', header: 'screenName', screen: SCREENS.USER_SETTINGS },
   // No screen of the app opens this route; it holds a stand-in.
   { key: 'ERROR', header: 'screenName' },
-  { key: 'STATUS', header: 'screenName', screen: statusPage },
+  { key: 'STATUS', header: 'screenName', screen: SCREENS.STATUS },
   { key: 'CLASS_SCHEDULE', header: { title: 'Time Table' } },
   { key: 'EXAM_CALENDER', header: 'screenName' },
-  { key: 'ATTENDANCE', header: { title: 'Attendance' }, screen: () => require('@/features/records/attendance').Attendance },
+  { key: 'ATTENDANCE', header: { title: 'Attendance' }, screen: SCREENS.ATTENDANCE },
   { key: 'TEST_PERFORMANCE', header: 'screenName' },
   { key: 'PERFORMANCE_REPORT', header: { title: 'Performance Report' } },
   { key: 'TEST_RESULT', header: { title: 'Result Analysis' } },
   { key: 'SUBJECT_WISE_PERFORMANCE', header: 'screenName' },
   { key: 'EXAM_DETAILS', header: 'screenName' },
   { key: 'PHOTO_VIEWER', header: 'screenName' },
-  { key: 'STATUS_SCREEN', header: 'screenName', screen: statusPage },
+  { key: 'STATUS_SCREEN', header: 'screenName', screen: SCREENS.STATUS },
   { key: 'TOP_RANKERS', header: 'screenName' },
   { key: 'GALLERY', header: { title: 'Gallery' } },
   { key: 'ALBUM_VIEW', header: 'screenName' },

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Loading } from '@/app/navigation/Loading';
-import { StatusModal } from '@/app/navigation/StatusModal';
 import { Routes } from '@/app/routes';
-import { ErrorComponent } from '@/features/account/error';
-import { ForgotPassword } from '@/features/account/reset';
-import { Login } from '@/features/account/signin';
 
+import { SCREENS } from './screens';
 import { PublicHomeScreen, StandInScreen } from './standins';
 import type { PublicStackParamList, PublicStackScreenProps } from './types';
 
@@ -23,10 +20,10 @@ export function PublicStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={Routes.PUBLIC}>
       <Stack.Screen name={Routes.PUBLIC} component={PublicHomeScreen} options={hidden} />
-      <Stack.Screen name={Routes.LOGIN} component={Login} options={hidden} />
-      <Stack.Screen name={Routes.FORGOT_PASSWORD} component={ForgotPassword} />
+      <Stack.Screen name={Routes.LOGIN} getComponent={SCREENS.LOGIN} options={hidden} />
+      <Stack.Screen name={Routes.FORGOT_PASSWORD} getComponent={SCREENS.FORGOT_PASSWORD} />
       <Stack.Screen name={Routes.LOADING} component={Loading} />
-      <Stack.Screen name={Routes.ERROR} component={ErrorComponent} />
+      <Stack.Screen name={Routes.ERROR} getComponent={SCREENS.ERROR} />
       <Stack.Screen name={Routes.APPLY_ADMISSION} component={StandInScreen} options={titled('Apply for Admission')} />
       <Stack.Screen name={Routes.NUVEK} component={StandInScreen} />
       <Stack.Screen name={Routes.RESULTS} component={StandInScreen} options={titled('Results')} />
@@ -50,7 +47,7 @@ export function PublicStackNavigator() {
       <Stack.Screen name={Routes.CONTACT_US} component={StandInScreen} options={titled('Contact Us')} />
       <Stack.Screen name={Routes.VIDEOS} component={StandInScreen} />
       <Stack.Screen name={Routes.YOUTUBE_PLAYER} component={StandInScreen} options={hidden} />
-      <Stack.Screen name={Routes.STATUS_SCREEN} component={StatusModal} />
+      <Stack.Screen name={Routes.STATUS_SCREEN} getComponent={SCREENS.STATUS_SCREEN} />
     </Stack.Navigator>
   );
 }

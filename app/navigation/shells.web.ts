@@ -1,0 +1,24 @@
+import { lazyScreen } from './lazyScreen';
+
+// On the web each shell is its own chunk, fetched when its app state is reached: a visitor never
+// downloads the signed-in shell, a signed-in user not the public one.
+export const privateShell = lazyScreen(
+  () => import('@/features/account/shell'),
+  (m) => m.PrivateDrawerNavigator,
+);
+export const publicShell = lazyScreen(
+  () => import('@/features/portal/navigation'),
+  (m) => m.PublicDrawerNavigator,
+);
+export const profileError = lazyScreen(
+  () => import('@/features/account/error'),
+  (m) => m.ErrorComponent,
+);
+
+/**
+ * Fetches both shells while the loading screen shows, so the one that start-up picks is at hand
+ * when it is needed rather than fetched only then. A failure here is retried on use.
+ */
+export function preloadShells() {
+  for (const shell of [privateShell, publicShell]) shell.load().catch(() => undefined);
+}

@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, so the first screen stays small */
+import type { ScreenLoaders } from '@/app/navigation/lazyScreen';
+
+// The signed-in screens that are not drawn with the shell, each required when first shown. The web
+// build fetches each as its own chunk instead (screens.web.ts): keep both lists alike.
+export const SCREENS = {
+  SETTINGS: () => require('@/features/account/settings').Settings,
+  USER_SETTINGS: () => require('@/features/account/settings').User,
+  STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
+  ATTENDANCE: () => require('@/features/records/attendance').Attendance,
+  PROFILE: () => require('@/features/account/students-screen').Students,
+} satisfies ScreenLoaders;

@@ -1,0 +1,26 @@
+import { lazyScreen, type ScreenLoaders } from '@/app/navigation/lazyScreen';
+
+// On the web each signed-in screen that is not drawn with the shell is its own chunk, fetched on the
+// first visit. Keep this list alike with screens.ts.
+export const SCREENS = {
+  SETTINGS: lazyScreen(
+    () => import('@/features/account/settings'),
+    (m) => m.Settings,
+  ),
+  USER_SETTINGS: lazyScreen(
+    () => import('@/features/account/settings'),
+    (m) => m.User,
+  ),
+  STATUS: lazyScreen(
+    () => import('@/app/navigation/StatusModal'),
+    (m) => m.StatusModal,
+  ),
+  ATTENDANCE: lazyScreen(
+    () => import('@/features/records/attendance'),
+    (m) => m.Attendance,
+  ),
+  PROFILE: lazyScreen(
+    () => import('@/features/account/students-screen'),
+    (m) => m.Students,
+  ),
+} satisfies ScreenLoaders;

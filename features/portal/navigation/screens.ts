@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, so the public home stays small */
+import type { ScreenLoaders } from '@/app/navigation/lazyScreen';
+
+// The public screens after the home, each required when first shown. The web build fetches each as
+// its own chunk instead (screens.web.ts): keep both lists alike.
+export const SCREENS = {
+  LOGIN: () => require('@/features/account/signin').Login,
+  FORGOT_PASSWORD: () => require('@/features/account/reset').ForgotPassword,
+  ERROR: () => require('@/features/account/error').ErrorComponent,
+  STATUS_SCREEN: () => require('@/app/navigation/StatusModal').StatusModal,
+} satisfies ScreenLoaders;

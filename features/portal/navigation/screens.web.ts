@@ -1,0 +1,22 @@
+import { lazyScreen, type ScreenLoaders } from '@/app/navigation/lazyScreen';
+
+// On the web each public screen after the home is its own chunk, fetched on the first visit. Keep
+// this list alike with screens.ts.
+export const SCREENS = {
+  LOGIN: lazyScreen(
+    () => import('@/features/account/signin'),
+    (m) => m.Login,
+  ),
+  FORGOT_PASSWORD: lazyScreen(
+    () => import('@/features/account/reset'),
+    (m) => m.ForgotPassword,
+  ),
+  ERROR: lazyScreen(
+    () => import('@/features/account/error'),
+    (m) => m.ErrorComponent,
+  ),
+  STATUS_SCREEN: lazyScreen(
+    () => import('@/app/navigation/StatusModal'),
+    (m) => m.StatusModal,
+  ),
+} satisfies ScreenLoaders;
