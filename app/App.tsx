@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -13,6 +12,8 @@ import { AppContextProvider, NetInfoProvider } from '@/app/context';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AlertHost } from '@/app/platform/alert';
 import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
+
+import { GestureRoot } from './GestureRoot';
 
 export const store = createAppStore();
 
@@ -64,7 +65,7 @@ function BelowStatusBar({ children }: { children?: ReactNode }) {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KitProvider>
           <NetInfoProvider>
@@ -79,7 +80,7 @@ export default function App() {
           <AlertHost />
         </KitProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
