@@ -4,18 +4,13 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DEMO_PREFIX } from '../app/config/demoPrefix';
+
 import { registerRoutes } from './routes';
 import { createDemoState, type DemoState } from './state';
 
 /** One path prefix per outside service the app talks to. */
-export const PREFIX = {
-  platform: '/platform/v1/',
-  node: '/node/',
-  erp: '/erp/app/',
-  nuvek: '/nuvek/api/',
-  kelm: '/kelm/app/',
-  site: '/site/',
-} as const;
+export const PREFIX = DEMO_PREFIX;
 
 export type ServiceKey = keyof typeof PREFIX;
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { DEMO_PREFIX } from './demoPrefix';
 import { demoOrigin } from './demoOrigin';
 
 // Expo inlines only literal `process.env.EXPO_PUBLIC_*` member accesses, so each key is spelled out.
@@ -21,15 +22,7 @@ const env = {
   BUGSNAG_API_KEY: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY,
 };
 
-/** Path prefix of each service on the demo server (kept equal to demo/server.ts). */
-export const DEMO_PREFIX = {
-  platform: '/platform/v1/',
-  node: '/node/',
-  erp: '/erp/app/',
-  nuvek: '/nuvek/api/',
-  kelm: '/kelm/app/',
-  site: '/site/',
-} as const;
+export { DEMO_PREFIX };
 
 const text = (value: string | undefined): string => (value ?? '').trim();
 

@@ -1,14 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
+import { withPayload } from '@/app/store/withPayload';
 
 import type { LoginState, OtpAccount, Status } from './types';
 
 export const INITIAL_STATE: LoginState = { status: STATUS.NOT_STARTED, error: null };
-
-const withPayload =
-  <A extends unknown[], P>(build: (...args: A) => P) =>
-  (...args: A) => ({ payload: build(...args) });
 
 export const loginRequest = createAction(
   'LOGIN_REQUEST',

@@ -1,14 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { NEET_DEVISION, STATUS } from '@/app/constants';
+import { withPayload } from '@/app/store/withPayload';
 
 import type { Student, StudentsState } from './types';
 
 export const INITIAL_STATE: StudentsState = { status: STATUS.NOT_STARTED, stuProfileStatus: STATUS.NOT_STARTED };
-
-const withPayload =
-  <A extends unknown[], P>(build: (...args: A) => P) =>
-  (...args: A) => ({ payload: build(...args) });
 
 export const setStudents = createAction('SET_STUDENTS', withPayload((students: Student[]) => ({ students })));
 export const setActiveStudentID = createAction(

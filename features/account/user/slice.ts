@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS, USER_MODES, type SessionEntry } from '@/app/constants';
+import { withPayload } from '@/app/store/withPayload';
 
 import type { CredentialChange, ProfileBody, UserProfile, UserState } from './types';
 
@@ -11,10 +12,6 @@ export const INITIAL_STATE: UserState = {
   getAttendanceStatus: STATUS.NOT_STARTED,
   username: null,
 };
-
-const withPayload =
-  <A extends unknown[], P>(build: (...args: A) => P) =>
-  (...args: A) => ({ payload: build(...args) });
 
 const dataOnly = withPayload((data?: unknown) => ({ data }));
 const errorOnly = withPayload((error?: unknown) => ({ error }));
