@@ -37,7 +37,8 @@ function screenFor(state: string) {
 
 function reportScreenView(name: string) {
   try {
-    analytics.logScreenView(name);
+    // The route name serves as both the screen's name and its class.
+    analytics.logScreenView(name, name);
   } catch {
     // A failed report changes nothing.
   }

@@ -101,7 +101,9 @@ describe('RootNavigator', () => {
     move(APP_STATE.LOGIN);
     await screen.findByTestId('shell.public');
 
-    expect(views.mock.calls.map(([name]) => name)).toEqual(['APP.PUBLIC', 'PRIVATE_STACK', 'APP.LOADING', 'APP.PUBLIC']);
+    expect(views.mock.calls).toEqual(
+      ['APP.PUBLIC', 'PRIVATE_STACK', 'APP.LOADING', 'APP.PUBLIC'].map((name) => [name, name]),
+    );
   });
 
   it('ignores a failed report', async () => {

@@ -16,9 +16,9 @@ export function createAnalytics(devConsole: boolean): Analytics {
       echo(name, safe ?? '');
       provider?.logEvent(name, safe);
     },
-    logScreenView(screenName: string) {
+    logScreenView(screenName: string, screenClass = screenName) {
       echo('screen', screenName);
-      provider?.logScreenView(screenName);
+      provider?.logScreenView(screenName, screenClass);
     },
     setUserId(id: string | null) {
       echo('user id', id);

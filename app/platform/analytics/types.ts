@@ -5,7 +5,7 @@ export type { Params } from './redact';
 /** Where events go once an analytics service is configured. */
 export interface AnalyticsProvider {
   logEvent(name: string, params?: Params): void;
-  logScreenView(screenName: string): void;
+  logScreenView(screenName: string, screenClass?: string): void;
   setUserId(id: string | null): void;
   setUserProperty(name: string, value: string | null): void;
 }

@@ -26,7 +26,7 @@ describe('analytics', () => {
     analytics.logScreenView('APP.HOME');
     analytics.setUserId('101');
     analytics.logEvent('KEYSTORE FAILED', { error: 'busy' });
-    expect(provider.logScreenView).toHaveBeenCalledWith('APP.HOME');
+    expect(provider.logScreenView).toHaveBeenCalledWith('APP.HOME', 'APP.HOME');
     expect(provider.setUserId).toHaveBeenCalledWith('101');
     expect(provider.logEvent).toHaveBeenCalledWith('KEYSTORE FAILED', { error: 'busy' });
   });
