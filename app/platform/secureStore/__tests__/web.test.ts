@@ -1,19 +1,7 @@
+import { memoryStorage } from '@/jest/memoryStorage';
+
 type WebModule = typeof import('../index.web');
 
-/** A Storage stand-in over a Map. */
-function memoryStorage(): Storage {
-  const map = new Map<string, string>();
-  return {
-    get length() {
-      return map.size;
-    },
-    key: (i: number) => [...map.keys()][i] ?? null,
-    getItem: (k: string) => map.get(k) ?? null,
-    setItem: (k: string, v: string) => void map.set(k, String(v)),
-    removeItem: (k: string) => void map.delete(k),
-    clear: () => map.clear(),
-  };
-}
 
 const win = globalThis as unknown as { window: { sessionStorage?: Storage; localStorage?: Storage } };
 let session: Storage;
