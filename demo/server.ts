@@ -4,15 +4,11 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DEMO_PREFIX } from '../app/config/demoPrefix';
-
+import { PREFIX, type ServiceKey } from './prefix';
 import { registerRoutes } from './routes';
 import { createDemoState, type DemoState } from './state';
 
-/** One path prefix per outside service the app talks to. */
-export const PREFIX = DEMO_PREFIX;
-
-export type ServiceKey = keyof typeof PREFIX;
+export { PREFIX, type ServiceKey } from './prefix';
 
 export interface RecordedRequest {
   method: string;

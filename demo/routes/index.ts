@@ -1,11 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DemoState } from '../state';
+import type { GetState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
-
-export type GetState = () => DemoState;
 
 /** Each service's endpoints live in their own module; add new ones here. */
 export function registerRoutes(app: FastifyInstance, getState: GetState) {

@@ -4,9 +4,9 @@ import type { ScreenLoaders } from '@/app/navigation/lazyScreen';
 // The signed-in screens that are not drawn with the shell, each required when first shown. The web
 // build fetches each as its own chunk instead (screens.web.ts): keep both lists alike.
 export const SCREENS = {
-  SETTINGS: () => require('@/features/account/settings').Settings,
-  USER_SETTINGS: () => require('@/features/account/settings').User,
+  SETTINGS: () => require('@/features/account/settings/Settings').Settings,
+  USER_SETTINGS: () => require('@/features/account/settings/User').User,
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
-  ATTENDANCE: () => require('@/features/records/attendance').Attendance,
-  PROFILE: () => require('@/features/account/students-screen').Students,
+  ATTENDANCE: () => require('@/features/records/attendance/Attendance').Attendance,
+  PROFILE: () => require('@/features/account/students-screen/Students').Students,
 } satisfies ScreenLoaders;

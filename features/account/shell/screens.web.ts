@@ -4,11 +4,11 @@ import { lazyScreen, type ScreenLoaders } from '@/app/navigation/lazyScreen';
 // first visit. Keep this list alike with screens.ts.
 export const SCREENS = {
   SETTINGS: lazyScreen(
-    () => import('@/features/account/settings'),
+    () => import('@/features/account/settings/Settings'),
     (m) => m.Settings,
   ),
   USER_SETTINGS: lazyScreen(
-    () => import('@/features/account/settings'),
+    () => import('@/features/account/settings/User'),
     (m) => m.User,
   ),
   STATUS: lazyScreen(
@@ -16,11 +16,11 @@ export const SCREENS = {
     (m) => m.StatusModal,
   ),
   ATTENDANCE: lazyScreen(
-    () => import('@/features/records/attendance'),
+    () => import('@/features/records/attendance/Attendance'),
     (m) => m.Attendance,
   ),
   PROFILE: lazyScreen(
-    () => import('@/features/account/students-screen'),
+    () => import('@/features/account/students-screen/Students'),
     (m) => m.Students,
   ),
 } satisfies ScreenLoaders;

@@ -11,7 +11,7 @@ import { LogoHead, NetworkStatus, ScrollContainer, type NetworkRecord } from '@/
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Button, LoaderScreen, Text, View } from '@/ui/kit';
 
-import { TitledField } from './TitledField';
+import { TitledField } from '@/ui/components/TitledField';
 
 /** The guardian's sign-in with the platform's username and password. */
 export function Login() {

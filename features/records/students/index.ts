@@ -1,12 +1,2 @@
-export {
-  BAD_DATA,
-  NO_ACTIVE_STUDENT,
-  STUDENT_CHANGED,
-  requestAttendance,
-  requestMentorWorker,
-  requestResult,
-  requestTwelthFeesWorker,
-  studentSagas,
-} from './sagas';
 export { attendanceRange, buildAttendanceMonthMap, buildStudentResults, monthKeyOfDay, percentOf } from './transforms';
 export type * from './types';

@@ -21,7 +21,8 @@ import {
   requestResetPassword,
   requestVerifyOtp,
 } from '../slice';
-import { accountStore, until } from '../testSupport';
+import { accountStore } from '@/jest/accountStore';
+import { until } from '@/jest/until';
 
 const demo = setupDemoServer();
 let client: ApiClient;

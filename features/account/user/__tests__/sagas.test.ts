@@ -10,7 +10,8 @@ import { DEMO_GUARDIAN, PROFILE_FAILURE_ACCOUNTS as F } from '@/demo/fixtures/ac
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
 import { loginRequest } from '@/features/account/login/slice';
-import { accountStore, until } from '@/features/account/login/testSupport';
+import { accountStore } from '@/jest/accountStore';
+import { until } from '@/jest/until';
 import { setActiveStudentID } from '@/features/account/students/slice';
 
 import { changeSession, profileRequest, requestChangeCredentials } from '../slice';

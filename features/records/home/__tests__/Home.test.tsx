@@ -13,7 +13,7 @@ import { failedLogout } from '@/features/account/login/slice';
 import { setStudents, type Student } from '@/features/account/students';
 import { kitColor, loadColors, UI_KIT_PALETTE } from '@/ui/kit';
 
-import { Home } from '..';
+import { Home } from '../Home';
 import { buildTiles, tileRows } from '../tiles';
 
 // The house colour comes from the app's kit palette, which App loads at start.

@@ -16,7 +16,7 @@ import {
   setStudents,
   type Student,
 } from '@/features/account/students';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 
 import { studentSagas } from '../sagas';
 import type { AttendanceMonthMap, StudentTestResult } from '../types';

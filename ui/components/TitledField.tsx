@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { kitColor, Text, View } from '@/ui/kit';
@@ -7,24 +7,36 @@ export interface TitledFieldProps extends TextInputProps {
   title: string;
   /** Drawn at the right end of the field (the password's eye). */
   accessory?: ReactNode;
+  /** A kit colour name that the title and the line take while the field has focus. */
+  focusTint?: string;
 }
 
 /** A text field with its title above it; the title is also the field's accessible name. */
 export const TitledField = forwardRef<TextInput, TitledFieldProps>(function TitledField(
-  { title, accessory, style, accessibilityLabel, ...input },
+  { title, accessory, focusTint, style, accessibilityLabel, onFocus, onBlur, ...input },
   ref,
 ) {
+  const [focused, setFocused] = useState(false);
+  const tint = focused && focusTint ? kitColor(focusTint) : undefined;
   return (
     <View marginV-10>
-      <Text text80 dark30 marginB-4>
+      <Text text80 dark30 marginB-4 style={tint ? { color: tint } : undefined}>
         {title}
       </Text>
-      <View row centerV style={styles.line}>
+      <View row centerV style={[styles.line, tint ? { borderBottomColor: tint } : undefined]}>
         <TextInput
           ref={ref}
           accessibilityLabel={accessibilityLabel ?? title}
           placeholderTextColor={kitColor('dark50')}
           style={[styles.input, style]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...input}
         />
         {accessory}
