@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerExamRoutes } from './exams';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
+import { registerTimetableRoutes } from './timetable';
 
 export type GetState = () => DemoState;
 
@@ -13,4 +15,6 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerTimetableRoutes(app);
+  registerExamRoutes(app);
 }
