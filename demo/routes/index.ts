@@ -2,8 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { GetState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerExamRoutes } from './exams';
+import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
+import { registerTimetableRoutes } from './timetable';
 
 /** Each service's endpoints live in their own module; add new ones here. */
 export function registerRoutes(app: FastifyInstance, getState: GetState) {
@@ -11,4 +14,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerTimetableRoutes(app);
+  registerExamRoutes(app);
+  registerNewsFeedRoutes(app, getState);
 }

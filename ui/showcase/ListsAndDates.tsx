@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateSelector } from '@/ui/datepickers';
+import { LazyDateSelector } from '@/ui/datepickers/LazyDateSelector';
 import { getNextDate, getPreviousDate, READABLE_DATE_FORMAT } from '@/ui/dates';
 import { kitColor } from '@/ui/kit';
 import { randomAvatarColor, RecyclerList } from '@/ui/lists';
@@ -42,7 +42,7 @@ export function ListsAndDates() {
 
       <Text style={styles.caption}>DateSelector</Text>
       <View style={styles.pager}>
-        <DateSelector
+        <LazyDateSelector
           label={day}
           onPress={(mode) =>
             setDay(

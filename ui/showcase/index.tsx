@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
 
+import { ChoiceSection } from './ChoiceSection';
 import { ComponentsSection } from './ComponentsSection';
 import { FramesSection } from './FramesSection';
 import { IconsSection } from './IconsSection';
@@ -18,6 +19,7 @@ const SECTIONS: [string, string, ComponentType][] = [
   ['frames', 'Screen frames', FramesSection],
   ['components', 'Shared components', ComponentsSection],
   ['lists', 'Lists and date pickers', ListsAndDates],
+  ['choice', 'Single-choice list', ChoiceSection],
 ];
 
 /** Every shared component drawn once, for the browser test and for looking at. */

@@ -1,2 +1,13 @@
+export {
+  NO_ACTIVE_STUDENT,
+  STUDENT_CHANGED,
+  forStudent,
+  requestAttendance,
+  requestMentorWorker,
+  requestResult,
+  requestTwelthFeesWorker,
+  studentSagas,
+} from './sagas';
+export type { Outcome as StudentOutcome } from './sagas';
 export { attendanceRange, buildAttendanceMonthMap, buildStudentResults, monthKeyOfDay, percentOf } from './transforms';
 export type * from './types';

@@ -34,14 +34,15 @@ const selectActive = (state: RootState): Student | undefined => state.students.a
 const sameStudent = (a: Student | undefined, b: Student | undefined) =>
   !!a && !!b && String(a.id) === String(b.id);
 
-type Outcome = { response: ApiResponse } | { dropped: 'switched' | 'changed' };
+export type Outcome = { response: ApiResponse } | { dropped: 'switched' | 'changed' };
 
 /**
  * Runs one call for the student that was active when it began. An answer must never land as the
  * next student's data: it is dropped when the student is switched or the guardian signs out
  * before it arrives (the slice has started over), or when another student is active by then.
+ * On a `changed` drop the slice has not started over, so the caller still reports a failure.
  */
-function* forStudent(student: Student, request: CallEffect): SagaIterator<Outcome> {
+export function* forStudent(student: Student, request: CallEffect): SagaIterator<Outcome> {
   const { response } = yield race({ response: request, switched: take([setActiveStudent.type, clearLogin.type]) });
   if (!response) return { dropped: 'switched' };
   const active: Student | undefined = yield select(selectActive);

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { DateSelector } from '../DateSelector';
+import { LazyDateSelector } from '../LazyDateSelector';
 import { NativeDatePicker, NativeDatePickerNew } from '../NativeDatePicker';
 
 /** Turns the wheel to a day the way the platform reports it. */
@@ -130,5 +131,15 @@ describe('DateSelector', () => {
     render(<DateSelector label="05 Mar, 2021" onPress={onPress} />);
     act(() => fireEvent.press(sides()[1]));
     expect(onPress).toHaveBeenCalledWith('next');
+  });
+});
+
+describe('LazyDateSelector', () => {
+  it('draws the pager once it has loaded and passes the props through', async () => {
+    const onPress = jest.fn();
+    render(<LazyDateSelector label="05 Mar, 2021" onPress={onPress} />);
+    fireEvent.press(await screen.findByTestId('dateSelector.previous'));
+    expect(onPress).toHaveBeenCalledWith('previous');
+    expect(screen.getByText('05 Mar, 2021')).toBeTruthy();
   });
 });
