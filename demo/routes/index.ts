@@ -2,9 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
+import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
+import { registerTimetableRoutes } from './timetable';
 
 export type GetState = () => DemoState;
 
@@ -15,4 +18,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
   registerFileRoutes(app);
+  registerTimetableRoutes(app);
+  registerExamRoutes(app);
+  registerNewsFeedRoutes(app, getState);
 }
