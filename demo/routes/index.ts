@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerCalendarRoutes } from './calendar';
+import { registerLeaveRoutes } from './leaves';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
 
@@ -13,4 +15,6 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerCalendarRoutes(app, getState);
+  registerLeaveRoutes(app, getState);
 }
