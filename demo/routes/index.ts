@@ -4,8 +4,11 @@ import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerCalendarRoutes } from './calendar';
 import { registerLeaveRoutes } from './leaves';
+import { registerExamRoutes } from './exams';
+import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
+import { registerTimetableRoutes } from './timetable';
 
 export type GetState = () => DemoState;
 
@@ -17,4 +20,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerRecordRoutes(app, getState);
   registerCalendarRoutes(app, getState);
   registerLeaveRoutes(app, getState);
+  registerTimetableRoutes(app);
+  registerExamRoutes(app);
+  registerNewsFeedRoutes(app, getState);
 }
