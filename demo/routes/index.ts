@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerCalendarRoutes } from './calendar';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
+import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
@@ -18,6 +20,8 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
   registerFileRoutes(app);
+  registerCalendarRoutes(app, getState);
+  registerLeaveRoutes(app, getState);
   registerTimetableRoutes(app);
   registerExamRoutes(app);
   registerNewsFeedRoutes(app, getState);
