@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerExamRoutes } from './exams';
 import { registerHomeworkRoutes } from './homework';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
+import { registerTimetableRoutes } from './timetable';
 
 export type GetState = () => DemoState;
 
@@ -14,5 +16,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerTimetableRoutes(app);
+  registerExamRoutes(app);
   registerHomeworkRoutes(app);
 }
