@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerExamRoutes } from './exams';
 import { registerHomeworkRoutes } from './homework';
+import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
 import { registerTimetableRoutes } from './timetable';
@@ -19,4 +20,5 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerTimetableRoutes(app);
   registerExamRoutes(app);
   registerHomeworkRoutes(app);
+  registerNewsFeedRoutes(app, getState);
 }
