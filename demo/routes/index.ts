@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerCalendarRoutes } from './calendar';
+import { registerLeaveRoutes } from './leaves';
 import { registerExamRoutes } from './exams';
 import { registerHomeworkRoutes } from './homework';
 import { registerNewsFeedRoutes } from './newsFeed';
@@ -17,6 +19,8 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerCalendarRoutes(app, getState);
+  registerLeaveRoutes(app, getState);
   registerTimetableRoutes(app);
   registerExamRoutes(app);
   registerHomeworkRoutes(app);
