@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerCalendarRoutes } from './calendar';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
+import { registerHomeworkRoutes } from './homework';
 import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
@@ -24,5 +25,6 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerLeaveRoutes(app, getState);
   registerTimetableRoutes(app);
   registerExamRoutes(app);
+  registerHomeworkRoutes(app);
   registerNewsFeedRoutes(app, getState);
 }
