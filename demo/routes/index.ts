@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerLearningRoutes } from './learning';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
 
@@ -13,4 +14,5 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerLearningRoutes(app, getState);
 }
