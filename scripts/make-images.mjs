@@ -316,6 +316,17 @@ const calendarBase = [
   [INK, roundRect(62, 6, 8, 20, 4)],
 ];
 
+// The logo's round emblem: a white Z on the dark disc inside the green ring; r is the disc's radius.
+const emblem = (cx, cy, r) => {
+  const k = r / 90;
+  const z = [[55, 55], [145, 55], [145, 72], [82, 128], [145, 128], [145, 145], [55, 145], [55, 128], [118, 72], [55, 72]];
+  return [
+    [hex('#222C35'), circle(cx, cy, r)],
+    [hex('#47bf2f'), ring(cx, cy, r, 10 * k)],
+    [WHITE, polygon(z.map(([x, y]) => [cx + (x - 100) * k, cy + (y - 100) * k]))],
+  ];
+};
+
 const pictures = {
   'nerd.png': () => raster(S, S, [[hex('#CFD8DC'), circle(48, 48, 48)], ...person(48, 18, 1, hex('#607D8B')).map(([c, f]) => [c, (x, y) => f(x, y) && circle(48, 48, 47)(x, y)])]),
   'rightarrow.png': () => raster(S, S, [[INK, polyline([[34, 18], [64, 48], [34, 78]], 12)]]),
@@ -402,9 +413,7 @@ const pictures = {
     raster(S, S, [...person(36, 14, 0.9, INK), [INK, line(64, 48, 86, 70, 7)], [INK, line(86, 48, 64, 70, 7)]]),
   'logo.png': () =>
     raster(480, 200, [
-      [hex('#222C35'), circle(100, 100, 90)],
-      [hex('#47bf2f'), ring(100, 100, 90, 10)],
-      [WHITE, polygon([[55, 55], [145, 55], [145, 72], [82, 128], [145, 128], [145, 145], [55, 145], [55, 128], [118, 72], [55, 72]])],
+      ...emblem(100, 100, 90),
       [hex('#222C35'), word('ZARVEX', 214, 70, 7)],
       [hex('#47bf2f'), rect(214, 134, 245, 8)],
     ]),
@@ -418,3 +427,17 @@ for (const [name, draw] of Object.entries(pictures)) {
 const avatar = raster(S, S, [[hex('#ECEFF1'), rect(0, 0, S, S)], ...person(48, 18, 1, hex('#90A4AE'))], [236, 239, 241, 255]);
 fs.writeFileSync(path.join(out, 'user.jpeg'), jpeg(avatar));
 console.log(`wrote ${Object.keys(pictures).length + 1} pictures to ${path.relative(process.cwd(), out)}`);
+
+// The app's identity for the stores, the launcher, the splash screen and the browser tab (assets/identity/).
+const identityOut = path.resolve(import.meta.dirname, '..', 'assets', 'identity');
+const identity = {
+  // Store and iOS icon: no transparency allowed, so the emblem sits on a full square.
+  'icon.png': () => raster(1024, 1024, [[hex('#222C35'), rect(0, 0, 1024, 1024)], ...emblem(512, 512, 430)], hex('#222C35')),
+  // Android crops the adaptive foreground to a circle or squircle: keep the emblem inside the middle 66 %.
+  'adaptive-icon.png': () => raster(1024, 1024, emblem(512, 512, 300)),
+  'splash-icon.png': () => raster(400, 400, emblem(200, 200, 196)),
+  'favicon.png': () => raster(48, 48, emblem(24, 24, 23)),
+};
+fs.mkdirSync(identityOut, { recursive: true });
+for (const [name, draw] of Object.entries(identity)) fs.writeFileSync(path.join(identityOut, name), png(draw()));
+console.log(`wrote ${Object.keys(identity).length} identity pictures to ${path.relative(process.cwd(), identityOut)}`);
