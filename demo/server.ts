@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FILE_PREFIX } from './fixtures/files';
 import { PREFIX, type ServiceKey } from './prefix';
 import { registerRoutes } from './routes';
 import { createDemoState, type DemoState } from './state';
@@ -71,7 +72,8 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
-  const isService = (url: string) => Object.values(PREFIX).some((p) => url.startsWith(p));
+  // The platform's file addresses sit beside its API: recorded (and open to failures) like a service.
+  const isService = (url: string) => [...Object.values(PREFIX), FILE_PREFIX].some((p) => url.startsWith(p));
 
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
     const url = req.url;
