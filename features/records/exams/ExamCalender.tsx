@@ -9,7 +9,7 @@ import { LoadingActionContainer } from '@/ui/frames';
 import { AntIcon } from '@/ui/icons';
 import { Avatar, kitColor, Text } from '@/ui/kit';
 import { LazySectionedRecyclerList } from '@/ui/lists/LazyLists';
-import { HEADER_HEIGHT, ROW_HEIGHT } from '@/ui/lists/layouts';
+import { HEADER_HEIGHT, ROW_HEIGHT } from '@/ui/lists/heights';
 import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
 import { Colors } from '@/ui/theme';
 
