@@ -8,5 +8,7 @@ export const SCREENS = {
   USER_SETTINGS: () => require('@/features/account/settings/User').User,
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance/Attendance').Attendance,
+  CLASS_SCHEDULE: () => require('@/features/records/timetable/ClassSchedule').ClassSchedule,
+  EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen/Students').Students,
 } satisfies ScreenLoaders;
