@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
+import { registerResultRoutes } from './results';
 
 export type GetState = () => DemoState;
 
@@ -13,4 +14,5 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerResultRoutes(app, getState);
 }
