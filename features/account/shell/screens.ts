@@ -9,4 +9,6 @@ export const SCREENS = {
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance').Attendance,
   PROFILE: () => require('@/features/account/students-screen').Students,
+  PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
+  TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;
