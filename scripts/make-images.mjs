@@ -327,7 +327,42 @@ const emblem = (cx, cy, r) => {
   ];
 };
 
+
+// Reaction kinds of the news feed: a coloured glyph for the chooser and the reaction button, and a
+// "fill" version (white glyph on a coloured disc) for the counts.
+const around = (shape, k) => (px, py) => shape(48 + (px - 48) / k, 48 + (py - 48) / k);
+const GLYPH = {
+  like: union(roundRect(12, 44, 18, 40, 4), roundRect(34, 42, 48, 42, 10), polygon([[34, 48], [46, 14], [58, 12], [62, 26], [58, 44]])),
+  love: union(circle(32, 38, 20), circle(64, 38, 20), polygon([[14, 46], [82, 46], [48, 84]])),
+  insightful: union(circle(48, 38, 26), roundRect(36, 60, 24, 12, 3), roundRect(39, 75, 18, 9, 3)),
+  clapping: union(
+    polygon([[18, 84], [26, 34], [40, 30], [52, 74]]),
+    polygon([[44, 86], [50, 36], [64, 32], [76, 80]]),
+    line(48, 4, 48, 18, 5),
+    line(28, 10, 34, 22, 5),
+    line(68, 10, 62, 22, 5),
+  ),
+  curious: union(
+    minus(circle(48, 48, 40), circle(48, 48, 33)),
+    circle(35, 40, 6),
+    circle(61, 40, 6),
+    polyline([[34, 64], [46, 60], [62, 62]], 6),
+  ),
+};
+const REACTION_COLOURS = { like: '#378FE9', love: '#DF704D', insightful: '#ECC32E', clapping: '#6DAE4F', curious: '#ECC32E' };
+const FILL_NAMES = { like: 'like-fill', love: 'love-fill', insightful: 'idea-fill', clapping: 'clapping-fill', curious: 'curious-fill' };
+const reactionPictures = Object.fromEntries(
+  Object.entries(GLYPH).flatMap(([name, glyph]) => [
+    [`liketype/${name}.png`, () => raster(S, S, [[hex(REACTION_COLOURS[name]), glyph]])],
+    [
+      `liketype/${FILL_NAMES[name]}.png`,
+      () => raster(S, S, [[hex(REACTION_COLOURS[name]), circle(48, 48, 48)], [WHITE, around(glyph, 0.58)]]),
+    ],
+  ]),
+);
+
 const pictures = {
+  ...reactionPictures,
   'nerd.png': () => raster(S, S, [[hex('#CFD8DC'), circle(48, 48, 48)], ...person(48, 18, 1, hex('#607D8B')).map(([c, f]) => [c, (x, y) => f(x, y) && circle(48, 48, 47)(x, y)])]),
   'rightarrow.png': () => raster(S, S, [[INK, polyline([[34, 18], [64, 48], [34, 78]], 12)]]),
   'checked.png': () => raster(S, S, [[hex('#0FAA3E'), circle(48, 48, 44)], [WHITE, polyline([[28, 50], [42, 64], [70, 34]], 10)]]),
