@@ -11,6 +11,7 @@ import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
+import { registerResultRoutes } from './results';
 import { registerTimetableRoutes } from './timetable';
 
 /** Each service's endpoints live in their own module; add new ones here. */
@@ -19,6 +20,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerResultRoutes(app, getState);
   registerFileRoutes(app);
   registerCalendarRoutes(app, getState);
   registerLeaveRoutes(app, getState);

@@ -31,4 +31,12 @@ export const SCREENS = {
     () => import('@/features/account/students-screen/Students'),
     (m) => m.Students,
   ),
+  PERFORMANCE_REPORT: lazyScreen(
+    () => import('@/features/records/performance/chunk'),
+    (m) => m.PerformanceReportScreen,
+  ),
+  TEST_PERFORMANCE: lazyScreen(
+    () => import('@/features/records/performance/chunk'),
+    (m) => m.TestPerformance,
+  ),
 } satisfies ScreenLoaders;
