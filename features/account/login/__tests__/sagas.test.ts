@@ -10,7 +10,7 @@ import { DEMO_GUARDIAN, DEMO_GUARDIAN_MOBILE, DEMO_OTP } from '@/demo/fixtures/a
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
 import { appStateChanged } from '@/app/startup/slice';
-import { profileRequest } from '@/features/account/user/slice';
+import { profileRequest } from '@/features/account/user';
 
 import { SIGN_OUT_FAILED } from '../sagas';
 import {

@@ -8,7 +8,7 @@ import { navigationRef, NavigationService } from '@/app/navigation/NavigationSer
 import { Routes } from '@/app/routes';
 import { DEMO_GUARDIAN, PROFILE_FAILURE_ACCOUNTS } from '@/demo/fixtures/accounts';
 import { setupDemoServer } from '@/jest/demo';
-import { loginRequest } from '@/features/account/login/slice';
+import { loginRequest } from '@/features/account/login';
 import { accountStore } from '@/jest/accountStore';
 import { until } from '@/jest/until';
 import { focusedPath, renderShell } from '@/jest/shell';

@@ -12,7 +12,7 @@ import {
   requestAddMentorFeedback,
   requestAddTeacherFeedback,
   requestTeacherList,
-} from '@/features/account/user/slice';
+} from '@/features/account/user';
 
 import { NO_ACTIVE_STUDENT, watchAddFeedback } from '../sagas';
 

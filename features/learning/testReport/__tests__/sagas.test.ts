@@ -6,7 +6,7 @@ import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
 import { until } from '@/jest/until';
-import { clearLogin } from '@/features/account/login/slice';
+import { clearLogin } from '@/features/account/login';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
