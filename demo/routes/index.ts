@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerCalendarRoutes } from './calendar';
+import { registerLeaveRoutes } from './leaves';
 import { registerExamRoutes } from './exams';
 import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
@@ -16,6 +18,8 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerCalendarRoutes(app, getState);
+  registerLeaveRoutes(app, getState);
   registerTimetableRoutes(app);
   registerExamRoutes(app);
   registerNewsFeedRoutes(app, getState);
