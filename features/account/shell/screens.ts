@@ -9,4 +9,6 @@ export const SCREENS = {
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance').Attendance,
   PROFILE: () => require('@/features/account/students-screen').Students,
+  NEWS_FEED: () => require('@/features/communication/newsFeed/feed/NewsFeed').NewsFeed,
+  LIKES: () => require('@/features/communication/newsFeed/likes/ViewLikes').ViewLikes,
 } satisfies ScreenLoaders;

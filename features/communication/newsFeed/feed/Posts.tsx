@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PostPartsModule } from '../parts/partsLoader';
+import type { PostPartsModule } from '../parts/types';
 import type { CardPost } from '../types';
 import { PostImages } from './PostImages';
 

@@ -5,7 +5,7 @@ import { STATUS } from '@/app/constants';
 import { useAppSelector } from '@/app/store';
 import { Text } from '@/ui/kit';
 
-import type { PostPartsModule } from '../parts/partsLoader';
+import type { PostPartsModule } from '../parts/types';
 import { selectCardPosts, selectHasMorePosts } from '../selectors';
 import type { CardPost } from '../types';
 import { Posts } from './Posts';

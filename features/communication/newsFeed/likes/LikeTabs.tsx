@@ -8,7 +8,7 @@ import { Text } from '@/ui/kit';
 import { Metrics } from '@/ui/theme';
 import { LazyTabBar, LazyTabView } from '@/ui/tabs/LazyTabView';
 
-import type { PostPartsModule } from '../parts/partsLoader';
+import type { PostPartsModule } from '../parts/types';
 import { selectLikes } from '../selectors';
 import type { FeedLike } from '../types';
 import { AllLikes } from './AllLikes';

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
+import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SHOW_POST_COMMENTS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { Text } from '@/ui/kit';
 
@@ -45,6 +46,9 @@ export function LikePost({ postData, commentViewMode }: LikePostProps) {
   const dispatch = useAppDispatch();
   // While the post's reaction request runs, its controls wait: a double tap files one reaction.
   const busy = useAppSelector((state) => !!state.newsFeed.reacting?.[String(postData.id)]);
+  // Read at the press: two taps can come before the card draws again.
+  const store = useStore<RootState>();
+  const waiting = () => !!store.getState().newsFeed.reacting?.[String(postData.id)];
   const [chooser, setChooser] = useState(false);
   const { liked } = postData;
   const held = liked ? likeTypeOf(liked.like_type) : undefined;
@@ -63,12 +67,12 @@ export function LikePost({ postData, commentViewMode }: LikePostProps) {
       }),
     );
   const onTap = () => {
-    if (busy) return;
+    if (waiting()) return;
     if (liked) dispatch(unlikePostRequest({ id: liked.id }));
     else add('L');
   };
   const onChoose = (code: string) => {
-    if (busy) return;
+    if (waiting()) return;
     if (liked) dispatch(updateReactionRequest({ id: liked.id, like_type: code }));
     else add(code);
   };
@@ -82,7 +86,7 @@ export function LikePost({ postData, commentViewMode }: LikePostProps) {
       accessibilityLabel={held ? held.name : 'Like'}
       accessibilityState={{ busy }}
       onPress={onTap}
-      onLongPress={() => !busy && setChooser(true)}
+      onLongPress={() => !waiting() && setChooser(true)}
       style={styles.button}
     >
       {held ? (

@@ -1,4 +1,4 @@
-export type PostPartsModule = typeof import('./index');
+import type { PostPartsModule } from './types';
 
 /** Phones carry one bundle: the post parts are evaluated when the first screen asks for them. */
 export function loadPostParts(): Promise<PostPartsModule> {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { loadPostParts, type PostPartsModule } from './partsLoader';
+import { loadPostParts } from './partsLoader';
+import type { PostPartsModule } from './types';
 
 let ready: PostPartsModule | undefined;
 let pending: Promise<PostPartsModule> | undefined;
