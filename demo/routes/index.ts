@@ -6,6 +6,7 @@ import { registerCalendarRoutes } from './calendar';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
 import { registerHomeworkRoutes } from './homework';
+import { registerLearningRoutes } from './learning';
 import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
@@ -27,4 +28,5 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerExamRoutes(app);
   registerHomeworkRoutes(app);
   registerNewsFeedRoutes(app, getState);
+  registerLearningRoutes(app, getState);
 }
