@@ -13,4 +13,6 @@ export const SCREENS = {
   PROFILE: () => require('@/features/account/students-screen').Students,
   NEWS_FEED: () => require('@/features/communication/newsFeed/feed/NewsFeed').NewsFeed,
   LIKES: () => require('@/features/communication/newsFeed/likes/ViewLikes').ViewLikes,
+  PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
+  TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;

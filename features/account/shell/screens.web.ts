@@ -39,4 +39,12 @@ export const SCREENS = {
     () => import('@/features/communication/newsFeed/likes/ViewLikes'),
     (m) => m.ViewLikes,
   ),
+  PERFORMANCE_REPORT: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.PerformanceReportScreen,
+  ),
+  TEST_PERFORMANCE: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.TestPerformance,
+  ),
 } satisfies ScreenLoaders;
