@@ -11,4 +11,6 @@ export const SCREENS = {
   CLASS_SCHEDULE: () => require('@/features/records/timetable/ClassSchedule').ClassSchedule,
   EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen').Students,
+  PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
+  TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;

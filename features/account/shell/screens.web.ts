@@ -31,4 +31,12 @@ export const SCREENS = {
     () => import('@/features/account/students-screen'),
     (m) => m.Students,
   ),
+  PERFORMANCE_REPORT: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.PerformanceReportScreen,
+  ),
+  TEST_PERFORMANCE: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.TestPerformance,
+  ),
 } satisfies ScreenLoaders;
