@@ -9,4 +9,10 @@ export const SCREENS = {
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance').Attendance,
   PROFILE: () => require('@/features/account/students-screen').Students,
+  CALENDER: () => require('@/features/communication/calendar/AgendaScreen').AgendaScreen,
+  SINGLE_CALENDAR_EVENT: () => require('@/features/communication/calendar/CalendarEvent').CalendarEvent,
+  LEAVES: () => require('@/features/communication/leaves/Leaves').Leaves,
+  LEAVES_HISTORY: () => require('@/features/communication/leaves/LeaveList').LeaveList,
+  SINGLE_LEAVE_APPLICATION: () => require('@/features/communication/leaves/SingleLeaveApplication').SingleLeaveApplication,
+  ADD_LEAVE_APPLICATION: () => require('@/features/communication/leaves/AddLeaveApplication').AddLeaveApplication,
 } satisfies ScreenLoaders;
