@@ -3,11 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerCalendarRoutes } from './calendar';
-import { registerLeaveRoutes } from './leaves';
 import { registerExamRoutes } from './exams';
+import { registerFileRoutes } from './files';
+import { registerHomeworkRoutes } from './homework';
+import { registerLearningRoutes } from './learning';
+import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
+import { registerResultRoutes } from './results';
 import { registerTimetableRoutes } from './timetable';
 
 export type GetState = () => DemoState;
@@ -18,9 +22,13 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerResultRoutes(app, getState);
+  registerFileRoutes(app);
   registerCalendarRoutes(app, getState);
   registerLeaveRoutes(app, getState);
   registerTimetableRoutes(app);
   registerExamRoutes(app);
+  registerHomeworkRoutes(app);
   registerNewsFeedRoutes(app, getState);
+  registerLearningRoutes(app, getState);
 }

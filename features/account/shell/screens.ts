@@ -8,6 +8,8 @@ export const SCREENS = {
   USER_SETTINGS: () => require('@/features/account/settings').User,
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance').Attendance,
+  CLASS_SCHEDULE: () => require('@/features/records/timetable/ClassSchedule').ClassSchedule,
+  EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen').Students,
   CALENDER: () => require('@/features/communication/calendar/AgendaScreen').AgendaScreen,
   SINGLE_CALENDAR_EVENT: () => require('@/features/communication/calendar/CalendarEvent').CalendarEvent,
@@ -15,4 +17,6 @@ export const SCREENS = {
   LEAVES_HISTORY: () => require('@/features/communication/leaves/LeaveList').LeaveList,
   SINGLE_LEAVE_APPLICATION: () => require('@/features/communication/leaves/SingleLeaveApplication').SingleLeaveApplication,
   ADD_LEAVE_APPLICATION: () => require('@/features/communication/leaves/AddLeaveApplication').AddLeaveApplication,
+  PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
+  TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;

@@ -19,6 +19,14 @@ export const SCREENS = {
     () => import('@/features/records/attendance'),
     (m) => m.Attendance,
   ),
+  CLASS_SCHEDULE: lazyScreen(
+    () => import('@/features/records/timetable/ClassSchedule'),
+    (m) => m.ClassSchedule,
+  ),
+  EXAM_CALENDER: lazyScreen(
+    () => import('@/features/records/exams/ExamCalender'),
+    (m) => m.ExamCalender,
+  ),
   PROFILE: lazyScreen(
     () => import('@/features/account/students-screen'),
     (m) => m.Students,
@@ -46,5 +54,12 @@ export const SCREENS = {
   ADD_LEAVE_APPLICATION: lazyScreen(
     () => import('@/features/communication/leaves/AddLeaveApplication'),
     (m) => m.AddLeaveApplication,
+  PERFORMANCE_REPORT: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.PerformanceReportScreen,
+  ),
+  TEST_PERFORMANCE: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.TestPerformance,
   ),
 } satisfies ScreenLoaders;
