@@ -54,6 +54,7 @@ export const SCREENS = {
   ADD_LEAVE_APPLICATION: lazyScreen(
     () => import('@/features/communication/leaves/AddLeaveApplication'),
     (m) => m.AddLeaveApplication,
+  ),
   PERFORMANCE_REPORT: lazyScreen(
     () => import('@/features/records/performance'),
     (m) => m.PerformanceReportScreen,
