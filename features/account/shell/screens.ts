@@ -17,6 +17,8 @@ export const SCREENS = {
   LEAVES_HISTORY: () => require('@/features/communication/leaves/LeaveList').LeaveList,
   SINGLE_LEAVE_APPLICATION: () => require('@/features/communication/leaves/SingleLeaveApplication').SingleLeaveApplication,
   ADD_LEAVE_APPLICATION: () => require('@/features/communication/leaves/AddLeaveApplication').AddLeaveApplication,
+  NEWS_FEED: () => require('@/features/communication/newsFeed/feed/NewsFeed').NewsFeed,
+  LIKES: () => require('@/features/communication/newsFeed/likes/ViewLikes').ViewLikes,
   PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
   TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;

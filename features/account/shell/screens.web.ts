@@ -55,6 +55,14 @@ export const SCREENS = {
     () => import('@/features/communication/leaves/AddLeaveApplication'),
     (m) => m.AddLeaveApplication,
   ),
+  NEWS_FEED: lazyScreen(
+    () => import('@/features/communication/newsFeed/feed/NewsFeed'),
+    (m) => m.NewsFeed,
+  ),
+  LIKES: lazyScreen(
+    () => import('@/features/communication/newsFeed/likes/ViewLikes'),
+    (m) => m.ViewLikes,
+  ),
   PERFORMANCE_REPORT: lazyScreen(
     () => import('@/features/records/performance'),
     (m) => m.PerformanceReportScreen,
