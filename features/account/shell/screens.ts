@@ -11,6 +11,8 @@ export const SCREENS = {
   CLASS_SCHEDULE: () => require('@/features/records/timetable/ClassSchedule').ClassSchedule,
   EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen').Students,
+  NEWS_FEED: () => require('@/features/communication/newsFeed/feed/NewsFeed').NewsFeed,
+  LIKES: () => require('@/features/communication/newsFeed/likes/ViewLikes').ViewLikes,
   PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
   TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;
