@@ -6,7 +6,8 @@ import { ModalX, type ModalXProps } from '@/ui/components/ModalX';
 import { dateStringToReadableDate } from '@/ui/dates';
 import { Text } from '@/ui/kit';
 import { UI_KIT_PALETTE } from '@/ui/kit/appKit';
-import { RecyclerList } from '@/ui/lists/RecyclerList';
+// Through the list loader: a static import would put the list library in the chunk that loads with the app.
+import { LazyRecyclerList as RecyclerList } from '@/ui/lists/LazyLists';
 import { GRAPH_COLOR, GRAPH_LEGEND, Metrics, type GraphStrength } from '@/ui/theme';
 
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel, VictoryLine, VictoryScatter, VictoryTheme } from './victory';
