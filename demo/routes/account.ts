@@ -39,7 +39,7 @@ const includesOf = (query: unknown) =>
   );
 
 /** A small square picture of one colour, for the demo's avatars. */
-function squarePng(size: number, [r, g, b]: [number, number, number]): Buffer {
+export function squarePng(size: number, [r, g, b]: [number, number, number]): Buffer {
   const chunk = (type: string, data: Buffer) => {
     const length = Buffer.alloc(4);
     length.writeUInt32BE(data.length);

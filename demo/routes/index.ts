@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerPlatformAuthRoutes } from './platform-auth';
+import { registerPortalRoutes } from './portal';
 import { registerRecordRoutes } from './records';
 
 export type GetState = () => DemoState;
@@ -13,4 +14,5 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerPortalRoutes(app, getState);
 }

@@ -9,4 +9,8 @@ export const SCREENS = {
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance').Attendance,
   PROFILE: () => require('@/features/account/students-screen').Students,
+  ABOUT: () => require('@/features/portal/info/AboutTesk').AboutTesk,
+  CONTACT: () => require('@/features/portal/info/InstituteContactScreen').InstituteContactScreen,
+  CONTACT_US: () => require('@/features/portal/info/ContactUsScreen').ContactUsScreen,
+  DIRECTOR_MESSAGE: () => require('@/features/portal/info/DirectorMessage').DirectorMessage,
 } satisfies ScreenLoaders;

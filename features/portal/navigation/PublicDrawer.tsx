@@ -1,7 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { WebsiteBaseUrl } from '@/app/config';
 import { Routes } from '@/app/routes';
 import { ScrollContainer } from '@/ui/components';
 import { IconX, ICON_TYPE } from '@/ui/icons';
@@ -9,12 +8,12 @@ import { Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links';
 import { LOGO, Metrics } from '@/ui/theme';
 
+import { DORAP_APPLY_PAGE } from './dorap';
 import { DrawerItem } from './DrawerItem';
 import { GradientBar } from './GradientBar';
 import { openPublicScreen } from './publicNavigation';
 
-/** The aptitude-test application page of the institute's site. */
-export const DORAP_APPLY_PAGE = `${WebsiteBaseUrl}apply-online-for-dorap`;
+export { DORAP_APPLY_PAGE };
 
 interface Row {
   name: string;
