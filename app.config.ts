@@ -1,12 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Shown by iOS when the admission form or the profile picture asks for a photo.
+const PHOTOS_USAGE = 'Zarvex opens your photo library so you can choose a photo for the admission form or your profile.';
+
 const config: ExpoConfig = {
   name: 'Zarvex',
   slug: 'zarvex',
   scheme: 'zarvex',
   version: '2.7.7',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  icon: './assets/identity/icon.png',
   ios: {
     bundleIdentifier: 'com.zarvex.parent',
     // Schemes that Linking.canOpenURL must be allowed to ask about.
@@ -15,11 +18,19 @@ const config: ExpoConfig = {
   android: {
     package: 'com.zarvex.parent',
     versionCode: 72,
+    adaptiveIcon: { foregroundImage: './assets/identity/adaptive-icon.png', backgroundColor: '#222C35' },
+    // The template's VIBRATE is unused; tools:node="remove" keeps any library from merging it back.
+    blockedPermissions: ['android.permission.VIBRATE'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', name: 'Zarvex', shortName: 'Zarvex', favicon: './assets/identity/favicon.png' },
   plugins: [
-    'expo-secure-store',
+    // The token record needs no Face ID prompt.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Photos only: the app never takes pictures or records sound.
+    ['expo-image-picker', { photosPermission: PHOTOS_USAGE, cameraPermission: false, microphonePermission: false }],
+    ['expo-splash-screen', { image: './assets/identity/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
     './plugins/withLinkQueries',
+    './plugins/withReleasePermissions',
     // The theme's three OpenSans faces, embedded at build time; the file names are the family names.
     ['expo-font', { fonts: ['./assets/fonts/OpenSans-Regular.ttf', './assets/fonts/OpenSans-Bold.ttf', './assets/fonts/OpenSans-Light.ttf'] }],
   ],

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
 import { createAccounts } from './fixtures/accounts';
+import { demoLeaves } from './fixtures/leaves';
 
 /** Access and refresh tokens: short-lived access, single-use refresh. */
 export class TokenBook {
@@ -62,6 +63,8 @@ export function createDemoState(options: DemoStateOptions = {}) {
     resetOtps: new Map<number, string>(),
     /** Access tokens issued by a one-time-password check: they may set a password without the old one. */
     resetTokens: new Set<string>(),
+    /** Leave applications of every student; new ones are added by "create-leave". */
+    leaves: demoLeaves(),
   };
 }
 

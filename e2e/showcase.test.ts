@@ -44,6 +44,8 @@ test('every shared component renders in the browser', async (t) => {
     'showcase.heading',
     'network.offline',
     'showcase.bigButton',
+    'showcase.attachment.download',
+    'showcase.attachmentPreview',
   ]) {
     await shown(id);
   }
@@ -85,5 +87,19 @@ test('the modal card closes by its button and by a touch outside it', async (t) 
   await app.page.mouse.down(); // closes as the finger goes down, before it is lifted
   await card.waitFor({ state: 'hidden' });
   await app.page.mouse.up();
+  assert.deepEqual(app.errors, []);
+});
+
+test('the single-choice list searches and hands back the chosen entry', async (t) => {
+  if (!(await app.page.getByTestId('showcase.root').isVisible())) return t.skip('no showcase in this export');
+  await app.page.getByTestId('showcase.teacherPicker').click();
+  const search = app.page.getByTestId('showcase.teacherPicker.search');
+  await search.waitFor({ state: 'visible' });
+  await search.fill('iyer');
+  await app.page.getByTestId('showcase.teacherPicker.entry.1').waitFor({ state: 'hidden' });
+  await app.page.getByRole('button', { name: 'Chitra Iyer' }).click();
+  await search.waitFor({ state: 'hidden' });
+  assert.equal(await app.page.getByTestId('showcase.teacherPicker.value').textContent(), 'Chitra Iyer');
+  assert.equal(await app.page.getByTestId('showcase.teacherPicker.id').textContent(), 'id t3');
   assert.deepEqual(app.errors, []);
 });

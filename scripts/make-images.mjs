@@ -316,7 +316,53 @@ const calendarBase = [
   [INK, roundRect(62, 6, 8, 20, 4)],
 ];
 
+// The logo's round emblem: a white Z on the dark disc inside the green ring; r is the disc's radius.
+const emblem = (cx, cy, r) => {
+  const k = r / 90;
+  const z = [[55, 55], [145, 55], [145, 72], [82, 128], [145, 128], [145, 145], [55, 145], [55, 128], [118, 72], [55, 72]];
+  return [
+    [hex('#222C35'), circle(cx, cy, r)],
+    [hex('#47bf2f'), ring(cx, cy, r, 10 * k)],
+    [WHITE, polygon(z.map(([x, y]) => [cx + (x - 100) * k, cy + (y - 100) * k]))],
+  ];
+};
+
+
+// Reaction kinds of the news feed: a coloured glyph for the chooser and the reaction button, and a
+// "fill" version (white glyph on a coloured disc) for the counts.
+const around = (shape, k) => (px, py) => shape(48 + (px - 48) / k, 48 + (py - 48) / k);
+const GLYPH = {
+  like: union(roundRect(12, 44, 18, 40, 4), roundRect(34, 42, 48, 42, 10), polygon([[34, 48], [46, 14], [58, 12], [62, 26], [58, 44]])),
+  love: union(circle(32, 38, 20), circle(64, 38, 20), polygon([[14, 46], [82, 46], [48, 84]])),
+  insightful: union(circle(48, 38, 26), roundRect(36, 60, 24, 12, 3), roundRect(39, 75, 18, 9, 3)),
+  clapping: union(
+    polygon([[18, 84], [26, 34], [40, 30], [52, 74]]),
+    polygon([[44, 86], [50, 36], [64, 32], [76, 80]]),
+    line(48, 4, 48, 18, 5),
+    line(28, 10, 34, 22, 5),
+    line(68, 10, 62, 22, 5),
+  ),
+  curious: union(
+    minus(circle(48, 48, 40), circle(48, 48, 33)),
+    circle(35, 40, 6),
+    circle(61, 40, 6),
+    polyline([[34, 64], [46, 60], [62, 62]], 6),
+  ),
+};
+const REACTION_COLOURS = { like: '#378FE9', love: '#DF704D', insightful: '#ECC32E', clapping: '#6DAE4F', curious: '#ECC32E' };
+const FILL_NAMES = { like: 'like-fill', love: 'love-fill', insightful: 'idea-fill', clapping: 'clapping-fill', curious: 'curious-fill' };
+const reactionPictures = Object.fromEntries(
+  Object.entries(GLYPH).flatMap(([name, glyph]) => [
+    [`liketype/${name}.png`, () => raster(S, S, [[hex(REACTION_COLOURS[name]), glyph]])],
+    [
+      `liketype/${FILL_NAMES[name]}.png`,
+      () => raster(S, S, [[hex(REACTION_COLOURS[name]), circle(48, 48, 48)], [WHITE, around(glyph, 0.58)]]),
+    ],
+  ]),
+);
+
 const pictures = {
+  ...reactionPictures,
   'nerd.png': () => raster(S, S, [[hex('#CFD8DC'), circle(48, 48, 48)], ...person(48, 18, 1, hex('#607D8B')).map(([c, f]) => [c, (x, y) => f(x, y) && circle(48, 48, 47)(x, y)])]),
   'rightarrow.png': () => raster(S, S, [[INK, polyline([[34, 18], [64, 48], [34, 78]], 12)]]),
   'checked.png': () => raster(S, S, [[hex('#0FAA3E'), circle(48, 48, 44)], [WHITE, polyline([[28, 50], [42, 64], [70, 34]], 10)]]),
@@ -425,9 +471,7 @@ const pictures = {
     ]),
   'logo.png': () =>
     raster(480, 200, [
-      [hex('#222C35'), circle(100, 100, 90)],
-      [hex('#47bf2f'), ring(100, 100, 90, 10)],
-      [WHITE, polygon([[55, 55], [145, 55], [145, 72], [82, 128], [145, 128], [145, 145], [55, 145], [55, 128], [118, 72], [55, 72]])],
+      ...emblem(100, 100, 90),
       [hex('#222C35'), word('ZARVEX', 214, 70, 7)],
       [hex('#47bf2f'), rect(214, 134, 245, 8)],
     ]),
@@ -441,3 +485,17 @@ for (const [name, draw] of Object.entries(pictures)) {
 const avatar = raster(S, S, [[hex('#ECEFF1'), rect(0, 0, S, S)], ...person(48, 18, 1, hex('#90A4AE'))], [236, 239, 241, 255]);
 fs.writeFileSync(path.join(out, 'user.jpeg'), jpeg(avatar));
 console.log(`wrote ${Object.keys(pictures).length + 1} pictures to ${path.relative(process.cwd(), out)}`);
+
+// The app's identity for the stores, the launcher, the splash screen and the browser tab (assets/identity/).
+const identityOut = path.resolve(import.meta.dirname, '..', 'assets', 'identity');
+const identity = {
+  // Store and iOS icon: no transparency allowed, so the emblem sits on a full square.
+  'icon.png': () => raster(1024, 1024, [[hex('#222C35'), rect(0, 0, 1024, 1024)], ...emblem(512, 512, 430)], hex('#222C35')),
+  // Android crops the adaptive foreground to a circle or squircle: keep the emblem inside the middle 66 %.
+  'adaptive-icon.png': () => raster(1024, 1024, emblem(512, 512, 300)),
+  'splash-icon.png': () => raster(400, 400, emblem(200, 200, 196)),
+  'favicon.png': () => raster(48, 48, emblem(24, 24, 23)),
+};
+fs.mkdirSync(identityOut, { recursive: true });
+for (const [name, draw] of Object.entries(identity)) fs.writeFileSync(path.join(identityOut, name), png(draw()));
+console.log(`wrote ${Object.keys(identity).length} identity pictures to ${path.relative(process.cwd(), identityOut)}`);

@@ -37,6 +37,13 @@ if (fs.existsSync(jestJson)) {
   failed += 1;
 }
 
+// The phone bundles (Hermes bytecode): a web-only import or a missing native file breaks only these.
+const nativeExport = await run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', path.join(tmp, 'native')], {
+  env: { ...process.env, CI: '1' },
+});
+tally('android and ios export', nativeExport === 0);
+tally('native projects (prebuild checks)', (await run('node', ['scripts/check-native.mjs'])) === 0);
+
 // The browser tests also drive the component showcase, which only this build carries.
 const exported = (await exportWeb({ EXPO_PUBLIC_SHOWCASE: '1' })) === 0;
 tally('web export', exported);

@@ -36,16 +36,34 @@ export const API_ENDPOINTS = {
   DOUBT_REPORT: 'get-student-doubts',
   STUDENT_TESTS: 'testseries/combined-institute-tests',
 
-  // Second service of the platform, absolute.
-  TEST_REPORT: `${NodeBaseUrl}test/student-test-report`,
-  SYLLABUS: `${NodeBaseUrl}syllabus/default-data`,
-  GET_POST: `${NodeBaseUrl}news-feed-post/all`,
-  LIKE_POST: `${NodeBaseUrl}news-feed-like`,
-  UNLIKE_POST: `${NodeBaseUrl}news-feed-like`,
-  UPDATE_LIKE_REACTION: `${NodeBaseUrl}news-feed-like`,
-  VIEW_LIKES: `${NodeBaseUrl}news-feed-like/all`,
-  VIEW_COMMENTS: `${NodeBaseUrl}news-feed-comment/all`,
-  POST_COMMENT: `${NodeBaseUrl}news-feed-comment`,
+  // Second service of the platform, absolute: read when a request is made, so they follow the base in use.
+  get TEST_REPORT() {
+    return `${NodeBaseUrl}test/student-test-report`;
+  },
+  get SYLLABUS() {
+    return `${NodeBaseUrl}syllabus/default-data`;
+  },
+  get GET_POST() {
+    return `${NodeBaseUrl}news-feed-post/all`;
+  },
+  get LIKE_POST() {
+    return `${NodeBaseUrl}news-feed-like`;
+  },
+  get UNLIKE_POST() {
+    return `${NodeBaseUrl}news-feed-like`;
+  },
+  get UPDATE_LIKE_REACTION() {
+    return `${NodeBaseUrl}news-feed-like`;
+  },
+  get VIEW_LIKES() {
+    return `${NodeBaseUrl}news-feed-like/all`;
+  },
+  get VIEW_COMMENTS() {
+    return `${NodeBaseUrl}news-feed-comment/all`;
+  },
+  get POST_COMMENT() {
+    return `${NodeBaseUrl}news-feed-comment`;
+  },
 
   // Institute web API, relative to ErpBaseUrl.
   ERP_STUDENT_PROFILE: 'students-by-rollno',

@@ -64,8 +64,8 @@ export function buildOperations(http: ApisauceInstance) {
     requestLeave: (student_id: Id): Platformed => get(E.GET_LEAVES, { student_id }),
     applyLeave: (
       leavable_ids: Id | Id[],
-      start_datetime: string,
-      end_datetime: string,
+      start_datetime: string | null,
+      end_datetime: string | null,
       subject: string,
       reason: string,
     ): Platformed =>

@@ -8,12 +8,22 @@ import { analytics } from '@/app/platform/analytics';
 import { Routes } from '@/app/routes';
 
 import { Loading } from './Loading';
-import { isMountedRef, navigationRef } from './NavigationService';
+import { isMountedRef, navigationRef, NavigationService } from './NavigationService';
 import { preloadShells, privateShell, profileError, publicShell } from './shells';
 
 const Stack = createNativeStackNavigator();
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+// Showcase builds only: `/?open=<route key>` opens that route once after sign-in. The flag is
+// inlined at build time, so in every other build the branch and the module it requires drop out.
+const openTestRoute: ((state: AnyState) => void) | undefined =
+  process.env.EXPO_PUBLIC_SHOWCASE === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only in showcase builds
+      (require('./testRouteOpener') as typeof import('./testRouteOpener')).createTestRouteOpener((name) =>
+        NavigationService.navigate(name),
+      )
+    : undefined;
 
 /** The name of the deepest focused route. */
 export function currentRouteName(state: AnyState): string | undefined {
@@ -66,6 +76,7 @@ export function RootNavigator() {
         lastReported.current = currentRouteName(navigationRef.getRootState());
       }}
       onStateChange={(navState) => {
+        openTestRoute?.(navState);
         const name = currentRouteName(navState);
         // Each view is reported once: only a route other than the last one reported counts.
         if (name && name !== lastReported.current) {

@@ -2,9 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerCalendarRoutes } from './calendar';
+import { registerExamRoutes } from './exams';
+import { registerFileRoutes } from './files';
+import { registerHomeworkRoutes } from './homework';
+import { registerLeaveRoutes } from './leaves';
+import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerPortalRoutes } from './portal';
 import { registerRecordRoutes } from './records';
+import { registerTimetableRoutes } from './timetable';
 
 export type GetState = () => DemoState;
 
@@ -14,5 +21,12 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerFileRoutes(app);
+  registerCalendarRoutes(app, getState);
+  registerLeaveRoutes(app, getState);
+  registerTimetableRoutes(app);
+  registerExamRoutes(app);
+  registerHomeworkRoutes(app);
+  registerNewsFeedRoutes(app, getState);
   registerPortalRoutes(app, getState);
 }

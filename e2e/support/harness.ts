@@ -48,3 +48,15 @@ export async function openApp(options: { path?: string; accessTokenTtl?: number 
     },
   };
 }
+
+/**
+ * Whether the export was built with EXPO_PUBLIC_SHOWCASE=1, which the test route opener
+ * (`/?open=<route key>`) needs: such a build answers `/?showcase=1` with the showcase. The page
+ * is left on that address; go to the journey's own address next.
+ */
+export async function isShowcaseBuild(page: Page, baseUrl: string): Promise<boolean> {
+  await page.goto(`${baseUrl}/?showcase=1`);
+  const showcase = page.getByTestId('showcase.root');
+  await showcase.or(page.getByTestId('public.home')).first().waitFor({ timeout: 30000 });
+  return showcase.isVisible();
+}

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
 
+import { ChoiceSection } from './ChoiceSection';
 import { ComponentsSection } from './ComponentsSection';
+import { FilesSection } from './FilesSection';
 import { FramesSection } from './FramesSection';
 import { IconsSection } from './IconsSection';
 import { KitSection } from './KitSection';
@@ -18,6 +20,8 @@ const SECTIONS: [string, string, ComponentType][] = [
   ['frames', 'Screen frames', FramesSection],
   ['components', 'Shared components', ComponentsSection],
   ['lists', 'Lists and date pickers', ListsAndDates],
+  ['choice', 'Single-choice list', ChoiceSection],
+  ['files', 'Attachments', FilesSection],
 ];
 
 /** Every shared component drawn once, for the browser test and for looking at. */

@@ -175,3 +175,6 @@ export function graphStrength(percent: unknown): GraphStrength {
   if (p > 0) return 'POOR';
   return 'NA';
 }
+
+/** The strength colour of a percentage. */
+export const getGraphColor = (percent: unknown): (typeof GRAPH_COLOR)[GraphStrength] => GRAPH_COLOR[graphStrength(percent)];

@@ -5,7 +5,7 @@ import { Images } from './images';
 import { Metrics } from './metrics';
 
 export { ApplicationStyles } from './applicationStyles';
-export { Colors, GRAPH_COLOR, GRAPH_LEGEND, graphStrength, type ColorName, type GraphStrength } from './colors';
+export { Colors, GRAPH_COLOR, GRAPH_LEGEND, getGraphColor, graphStrength, type ColorName, type GraphStrength } from './colors';
 export { Fonts, fontFamily } from './fonts';
 export { Images, LOGO, getFilesUri, imageOf, isImage, type ImageName } from './images';
 export { Metrics } from './metrics';

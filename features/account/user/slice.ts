@@ -16,6 +16,8 @@ export const INITIAL_STATE: UserState = {
 const dataOnly = withPayload((data?: unknown) => ({ data }));
 const errorOnly = withPayload((error?: unknown) => ({ error }));
 const feedbackOnly = withPayload((feedback: unknown) => ({ feedback }));
+// A failed send keeps the server's message apart from the problem, so the form can show it.
+const sendFailure = withPayload((error?: unknown, message?: string) => ({ error, message }));
 
 export const profileRequest = createAction('PROFILE_REQUEST');
 export const profileSuccess = createAction(
@@ -38,19 +40,19 @@ export const updateCredentials = createAction('UPDATE_CREDENTIALS', withPayload(
 
 export const requestAddFeedback = createAction('REQUEST_ADD_FEEDBACK', feedbackOnly);
 export const successAddFeedback = createAction('SUCCESS_ADD_FEEDBACK', dataOnly);
-export const failedAddFeedback = createAction('FAILED_ADD_FEEDBACK', errorOnly);
+export const failedAddFeedback = createAction('FAILED_ADD_FEEDBACK', sendFailure);
 export const requestAddTeacherFeedback = createAction(
   'REQUEST_ADD_TEACHER_FEEDBACK',
   withPayload((feedback: unknown, teacher: unknown) => ({ feedback, teacher })),
 );
 export const successAddTeacherFeedback = createAction('SUCCESS_ADD_TEACHER_FEEDBACK', dataOnly);
-export const failedAddTeacherFeedback = createAction('FAILED_ADD_TEACHER_FEEDBACK', errorOnly);
-export const requestTeacherList = createAction('REQUEST_TEACHER_LIST', feedbackOnly);
+export const failedAddTeacherFeedback = createAction('FAILED_ADD_TEACHER_FEEDBACK', sendFailure);
+export const requestTeacherList = createAction('REQUEST_TEACHER_LIST');
 export const successTeacherList = createAction('SUCCESS_TEACHER_LIST', dataOnly);
 export const failedTeacherList = createAction('FAILED_TEACHER_LIST', errorOnly);
 export const requestAddMentorFeedback = createAction('REQUEST_ADD_MENTOR_FEEDBACK', feedbackOnly);
 export const successAddMentorFeedback = createAction('SUCCESS_ADD_MENTOR_FEEDBACK', dataOnly);
-export const failedAddMentorFeedback = createAction('FAILED_ADD_MENTOR_FEEDBACK', errorOnly);
+export const failedAddMentorFeedback = createAction('FAILED_ADD_MENTOR_FEEDBACK', sendFailure);
 
 // Declared for the push-token and avatar flows, which nothing starts.
 export const updateRequest = createAction('UPDATE_REQUEST', withPayload((fcm_token: string) => ({ fcm_token })));
@@ -150,6 +152,7 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       ...state,
       addFeedbackStatus: STATUS.FAILED,
       addFeedbackError: payload.error,
+      addFeedbackMessage: payload.message,
     }))
     .addCase(requestAddTeacherFeedback, (state) => ({ ...state, addTeacherFeedbackStatus: STATUS.FETCHING }))
     .addCase(successAddTeacherFeedback, (state) => ({ ...state, addTeacherFeedbackStatus: STATUS.SUCCESS }))
@@ -157,6 +160,7 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       ...state,
       addTeacherFeedbackStatus: STATUS.FAILED,
       addTeacherFeedbackError: payload.error,
+      addTeacherFeedbackMessage: payload.message,
     }))
     .addCase(requestTeacherList, (state) => ({ ...state, teacherListStatus: STATUS.FETCHING }))
     .addCase(successTeacherList, (state, { payload }) => ({
@@ -175,6 +179,7 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       ...state,
       mentorFeedbackStatus: STATUS.FAILED,
       mentorFeedbackError: payload.error,
+      mentorFeedbackMessage: payload.message,
     }))
     .addCase(updateRequest, (state, { payload }) => ({ ...state, fcm_token: payload.fcm_token }))
     .addCase(removeUser, (state) => ({ ...state, isLoggedIn: false }))

@@ -51,13 +51,17 @@ export interface UserState {
   updateError?: string;
   addFeedbackStatus?: Status;
   addFeedbackError?: unknown;
+  /** The server's message of the last failed send, when its answer carried one. */
+  addFeedbackMessage?: string;
   addTeacherFeedbackStatus?: Status;
   addTeacherFeedbackError?: unknown;
+  addTeacherFeedbackMessage?: string;
   teacherListStatus?: Status;
   teacherList?: unknown;
   teacherListError?: unknown;
   mentorFeedbackStatus?: Status;
   mentorFeedbackError?: unknown;
+  mentorFeedbackMessage?: string;
   image?: PickedImage | null;
   addImageStatus?: Status;
   uploadProgress?: number;

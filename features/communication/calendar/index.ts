@@ -1,19 +1,5 @@
-// Stand-in until the feature lands: the slice's initial state and a worker root that watches nothing yet.
-import { createReducer } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
-
-import type { ApiClient } from '@/app/api';
-import { STATUS, type Status } from '@/app/constants';
-
-export interface CalendarState {
-  status: Status;
-}
-
-export const INITIAL_STATE: CalendarState = { status: STATUS.NOT_STARTED };
-
-export const reducer = createReducer<CalendarState>(INITIAL_STATE, () => {});
-
-export function* calendarEventsSaga(_api: ApiClient): SagaIterator {
-  yield all([]);
-}
+// The store and the worker root import this barrel: screens stay out of it (they load as their own chunks).
+export * from './slice';
+export { default } from './slice';
+export { calendarEventsSaga, requestCalendarEvents, watchCalendarRequest } from './sagas';
+export type { CalendarAgendaEntry, CalendarDayMap, SchoolCalendarEvent } from './types';

@@ -1,20 +1,6 @@
-// Stand-in until the feature lands: the slice's initial state and a worker root that watches nothing yet.
-import { createReducer } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
-
-import type { ApiClient } from '@/app/api';
-import { STATUS, type Status } from '@/app/constants';
-
-export interface HomeworkState {
-  status: Status;
-  reportStatus: Status;
-}
-
-export const INITIAL_STATE: HomeworkState = { status: STATUS.NOT_STARTED, reportStatus: STATUS.NOT_STARTED };
-
-export const reducer = createReducer<HomeworkState>(INITIAL_STATE, () => {});
-
-export function* homeworkSagas(_api: ApiClient): SagaIterator {
-  yield all([]);
-}
+// The slice and its workers only: the store and the worker root import this module, so screens stay out of it.
+export * from './slice';
+export { default } from './slice';
+export { getHomework, getHomeworkNotDone, getTeacherReport, homeworkSagas } from './sagas';
+export { BadAnswer, groupBySubject, homeworkNotDone, isHomeworkRow } from './transforms';
+export type * from './types';

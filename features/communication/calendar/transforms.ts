@@ -1,0 +1,73 @@
+import type { Student } from '@/features/account/students';
+import { parseIso } from '@/ui/dates/parse';
+
+import type { CalendarAgendaEntry, CalendarDayMap, SchoolCalendarEvent } from './types';
+
+/** A bad end date must not hang the screen: an event covers at most this many days. */
+export const MAX_EVENT_DAYS = 366;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The local day of a date-time text, at midnight; null when it is no date. */
+function localDay(text: unknown): Date | null {
+  const d = parseIso(text);
+  return d ? new Date(d.year(), d.month(), d.date()) : null;
+}
+
+/**
+ * The keys of every day from the start's day to the end's day, both included, stepping by
+ * calendar day in local time (a day with a clock change is still one day); none when the end
+ * lies before the start; null when either is no date.
+ */
+export function eventDays(start: unknown, end: unknown, limit = MAX_EVENT_DAYS): string[] | null {
+  const first = localDay(start);
+  const last = localDay(end);
+  if (!first || !last) return null;
+  const days: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i);
+    if (day > last) break;
+    days.push(dayKey(day));
+  }
+  return days;
+}
+
+/** Whom an event is for, shown only when the account has more than one student. */
+export function audienceOf(event: SchoolCalendarEvent, students: readonly Student[]): string | undefined {
+  if (students.length < 2) return undefined;
+  const type = Number(event.notifiable_type);
+  if (type === 3) return 'School';
+  if (type !== 2) return undefined;
+  const listed = isRecord(event.sections) && Array.isArray(event.sections.data) ? event.sections.data : [];
+  const sectionIds = new Set(listed.filter(isRecord).map((section) => String(section.id)));
+  return students
+    .filter((student) => sectionIds.has(String(student.section_id)))
+    .map((student) => student.name)
+    .join(', ');
+}
+
+/**
+ * Spreads every event over each of its days, grouped by day in the order received. An event
+ * whose dates do not read is left out; a body without a list of events is a malformed answer.
+ */
+export function buildCalendarDays(body: unknown, students: readonly Student[] = []): CalendarDayMap {
+  const events = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(events)) throw new TypeError('calendar answer has no list of events');
+  const map: CalendarDayMap = {};
+  for (const event of events) {
+    if (!isRecord(event)) continue;
+    const days = eventDays(event.start_time, event.end_time);
+    if (!days?.length) continue;
+    const toData = audienceOf(event, students);
+    for (const date of days) {
+      const entry: CalendarAgendaEntry = { ...event, date };
+      if (toData !== undefined) entry.toData = toData;
+      (map[date] ??= []).push(entry);
+    }
+  }
+  return map;
+}

@@ -1,0 +1,91 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse } from '@/app/api';
+import type { Student } from '@/features/account/students';
+import { BAD_DATA, forStudent, NO_ACTIVE_STUDENT, STUDENT_CHANGED, type StudentOutcome } from '@/features/records/students';
+
+import {
+  failedHnd,
+  failedHomework,
+  failedTeacherReport,
+  requestHnd,
+  requestHomework,
+  requestTeacherReport,
+  successHnd,
+  successHomework,
+  successTeacherReport,
+} from './slice';
+import { groupBySubject, homeworkNotDone, isHomeworkRow } from './transforms';
+import type { AskedFor } from './types';
+
+const selectActive = (state: { students: { active?: Student } }) => state.students.active;
+
+interface Fetch {
+  call: (api: ApiClient, rollNumber: string) => ReturnType<typeof call>;
+  fail: (problem: unknown) => { type: string };
+  succeed: (body: unknown, asked: AskedFor) => { type: string };
+  date?: string;
+}
+
+/** One request for the active student; the answer lands only while that student is still active. */
+function* fetchForActive(api: ApiClient, { call: request, fail, succeed, date }: Fetch): SagaIterator {
+  try {
+    const student: Student | undefined = yield select(selectActive);
+    if (!student?.roll_number) {
+      yield put(fail(NO_ACTIVE_STUDENT));
+      return;
+    }
+    const rollNumber = String(student.roll_number);
+    const outcome: StudentOutcome = yield call(forStudent, student, request(api, rollNumber));
+    if ('dropped' in outcome) {
+      // The homework slice does not start over on a switch, so the request must not stay running.
+      yield put(fail(STUDENT_CHANGED));
+      return;
+    }
+    const response: ApiResponse = outcome.response;
+    if (!response.ok) {
+      yield put(fail(response.problem));
+      return;
+    }
+    yield put(succeed(response.data, date === undefined ? { rollNumber } : { rollNumber, date }));
+  } catch {
+    yield put(fail(BAD_DATA));
+  }
+}
+
+const dayBody = (rollNumber: string, date: string) => ({ studentRollNo: rollNumber, fromdate: date, todate: date });
+
+export function* getHomework(api: ApiClient, { payload }: ReturnType<typeof requestHomework>): SagaIterator {
+  yield call(fetchForActive, api, {
+    call: (client, roll) => call(client.requestHomeworkZarvex, dayBody(roll, payload.date)),
+    fail: failedHomework,
+    succeed: (body, asked) => successHomework(groupBySubject(body, isHomeworkRow), asked),
+    date: payload.date,
+  });
+}
+
+export function* getTeacherReport(api: ApiClient, { payload }: ReturnType<typeof requestTeacherReport>): SagaIterator {
+  yield call(fetchForActive, api, {
+    call: (client, roll) => call(client.requestTeacherReport, dayBody(roll, payload.date)),
+    fail: failedTeacherReport,
+    succeed: (body, asked) => successTeacherReport(groupBySubject(body), asked),
+    date: payload.date,
+  });
+}
+
+export function* getHomeworkNotDone(api: ApiClient): SagaIterator {
+  yield call(fetchForActive, api, {
+    call: (client, roll) => call(client.getHomeworkNotDone, roll),
+    fail: failedHnd,
+    succeed: (body, asked) => successHnd(homeworkNotDone(body), asked),
+  });
+}
+
+/** Each type latest-only: a new request cancels the running one of its type, so only the last day lands. */
+export function* homeworkSagas(api: ApiClient): SagaIterator {
+  yield all([
+    all([takeLatest(requestHomework.type, getHomework, api), takeLatest(requestHnd.type, getHomeworkNotDone, api)]),
+    takeLatest(requestTeacherReport.type, getTeacherReport, api),
+  ]);
+}

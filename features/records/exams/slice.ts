@@ -1,0 +1,100 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { STATUS, type Status } from '@/app/constants';
+import { withPayload } from '@/app/store/withPayload';
+import { StudentTypes } from '@/features/account/students';
+
+import type {
+  Exam,
+  ExamResultAnalysis,
+  ExamResultRow,
+  ExamScheduleSection,
+  OverallResultStats,
+  SubjectResultStats,
+} from './types';
+
+export interface ExamsState {
+  AllExamsStatus: Status;
+  exams?: ExamScheduleSection[];
+  ExamResultsStatus?: Status;
+  examSubjects?: SubjectResultStats[] | null;
+  overall?: OverallResultStats | null;
+  topRankers?: ExamResultRow[] | null;
+  examModal?: ExamResultAnalysis['examModal'];
+  activeExamDetail?: Exam;
+}
+
+export const INITIAL_STATE: ExamsState = { AllExamsStatus: STATUS.NOT_STARTED };
+
+export const ExamTypes = {
+  REQUEST_ALL_EXAMS: 'REQUEST_ALL_EXAMS',
+  SUCCESS_ALL_EXAMS: 'SUCCESS_ALL_EXAMS',
+  FAILED_ALL_EXAMS: 'FAILED_ALL_EXAMS',
+  REQUEST_EXAM_RESULTS: 'REQUEST_EXAM_RESULTS',
+  SUCCESS_EXAM_RESULTS: 'SUCCESS_EXAM_RESULTS',
+  FAILED_EXAM_RESULTS: 'FAILED_EXAM_RESULTS',
+  SET_ACTIVE_EXAM_DETAILS: 'SET_ACTIVE_EXAM_DETAILS',
+} as const;
+
+export const requestAllExams = createAction(ExamTypes.REQUEST_ALL_EXAMS);
+export const successAllExams = createAction(
+  ExamTypes.SUCCESS_ALL_EXAMS,
+  withPayload((exams: ExamScheduleSection[]) => ({ exams })),
+);
+export const failedAllExams = createAction(ExamTypes.FAILED_ALL_EXAMS, withPayload((error: unknown) => ({ error })));
+export const requestExamResults = createAction(ExamTypes.REQUEST_EXAM_RESULTS);
+export const successExamResults = createAction(
+  ExamTypes.SUCCESS_EXAM_RESULTS,
+  withPayload((data: ExamResultAnalysis) => ({ data })),
+);
+export const failedExamResults = createAction(ExamTypes.FAILED_EXAM_RESULTS, withPayload((error: unknown) => ({ error })));
+export const setActiveExamDetails = createAction(
+  ExamTypes.SET_ACTIVE_EXAM_DETAILS,
+  withPayload((exam: Exam) => ({ exam })),
+);
+
+const ExamActions = {
+  requestAllExams,
+  successAllExams,
+  failedAllExams,
+  requestExamResults,
+  successExamResults,
+  failedExamResults,
+  setActiveExamDetails,
+};
+export default ExamActions;
+
+export const reducer = createReducer<ExamsState>(INITIAL_STATE, (builder) => {
+  builder
+    .addCase(requestAllExams, (state) => {
+      state.AllExamsStatus = STATUS.FETCHING;
+    })
+    .addCase(successAllExams, (state, { payload }) => {
+      state.AllExamsStatus = STATUS.SUCCESS;
+      state.exams = payload.exams;
+    })
+    // The earlier sections stay; the error is not kept.
+    .addCase(failedAllExams, (state) => {
+      state.AllExamsStatus = STATUS.FAILED;
+    })
+    // The earlier `examModal` stays until the answer replaces it.
+    .addCase(requestExamResults, (state) => {
+      state.ExamResultsStatus = STATUS.FETCHING;
+      state.examSubjects = null;
+      state.overall = null;
+      state.topRankers = null;
+    })
+    .addCase(successExamResults, (state, { payload }) => ({
+      ...state,
+      ...payload.data,
+      ExamResultsStatus: STATUS.SUCCESS,
+    }))
+    .addCase(failedExamResults, (state) => {
+      state.ExamResultsStatus = STATUS.FAILED;
+    })
+    .addCase(setActiveExamDetails, (state, { payload }) => {
+      state.activeExamDetail = payload.exam;
+    })
+    // Switching the active student empties the slice.
+    .addCase(StudentTypes.SET_ACTIVE_STUDENT, () => INITIAL_STATE);
+});

@@ -1,0 +1,80 @@
+// The chart kit's components for screens: each draws once the kit has loaded (its own chunk on the
+// web) and keeps its place empty until then.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Metrics } from '@/ui/theme';
+
+import type {
+  AbsoluteLegendViewProps,
+  LegendProps,
+  LineChartProps,
+  StrengthBarChartProps,
+} from './ChartKit';
+import { loadChartKit, type ChartKitModule } from './chartLoader';
+
+export type { AbsoluteLegendViewProps, LegendProps, LegendRow, LineChartProps, StrengthBar, StrengthBarChartProps } from './ChartKit';
+
+let ready: ChartKitModule | undefined;
+let pending: Promise<ChartKitModule> | undefined;
+
+function fetchChartKit(): Promise<ChartKitModule> {
+  if (ready) return Promise.resolve(ready);
+  pending ??= loadChartKit().then((module) => (ready = module));
+  // A failed load is tried again by the next chart.
+  pending.catch(() => {
+    pending = undefined;
+  });
+  return pending;
+}
+
+/** The chart kit once loaded, undefined until then (state rather than Suspense, which holds a ready view back). */
+export function useChartKit(): ChartKitModule | undefined {
+  const [kit, setKit] = useState(() => ready);
+  useEffect(() => {
+    if (kit) return;
+    let live = true;
+    fetchChartKit().then(
+      (arrived) => live && setKit(() => arrived),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [kit]);
+  return kit;
+}
+
+export function LineChart(props: LineChartProps) {
+  const kit = useChartKit();
+  if (!kit) return <View style={styles.linePlace} />;
+  return <kit.LineChart {...props} />;
+}
+
+export function StrengthBarChart(props: StrengthBarChartProps) {
+  const kit = useChartKit();
+  if (!kit) return <View style={{ height: props.height ?? 300 }} />;
+  return <kit.StrengthBarChart {...props} />;
+}
+
+export function Indicator(props: { color?: string; title?: string }) {
+  const kit = useChartKit();
+  return kit ? <kit.Indicator {...props} /> : null;
+}
+
+export function StrengthLegend() {
+  const kit = useChartKit();
+  return kit ? <kit.StrengthLegend /> : null;
+}
+
+export function Legend(props: LegendProps) {
+  const kit = useChartKit();
+  return kit ? <kit.Legend {...props} /> : null;
+}
+
+export function AbsoluteLegendView(props: AbsoluteLegendViewProps) {
+  const kit = useChartKit();
+  return kit ? <kit.AbsoluteLegendView {...props} /> : null;
+}
+
+const styles = StyleSheet.create({ linePlace: { height: Metrics.screenHeight / 3, margin: 10 } });
