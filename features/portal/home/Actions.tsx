@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { DORAP_APPLY_PAGE } from '@/features/portal/navigation/dorap';
+import { dorapApplyPage } from '@/features/portal/navigation/dorap';
 import { kitColor, Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links/openers';
 import { Images, Metrics } from '@/ui/theme';
@@ -61,7 +61,7 @@ const TILES: Tile[] = [
     icon: Images.PUBLIC.nuvek,
     bg: '#8E24AA',
     bg1: '#CE93D8',
-    onPress: () => void openWebsite(DORAP_APPLY_PAGE),
+    onPress: () => void openWebsite(dorapApplyPage()),
   },
   {
     id: 'results',

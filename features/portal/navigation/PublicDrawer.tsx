@@ -8,7 +8,7 @@ import { Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links';
 import { LOGO, Metrics } from '@/ui/theme';
 
-import { DORAP_APPLY_PAGE } from './dorap';
+import { DORAP_APPLY_PAGE, dorapApplyPage } from './dorap';
 import { DrawerItem } from './DrawerItem';
 import { GradientBar } from './GradientBar';
 import { openPublicScreen } from './publicNavigation';
@@ -28,7 +28,7 @@ const ROWS: Row[] = [
     press: () => openPublicScreen(Routes.APPLY_ADMISSION, 'Apply For New Admission'),
   },
   // Opens the site in the browser; the drawer and the stack stay as they are.
-  { name: 'Apply for DORAP ', testID: 'publicDrawer.dorap', press: () => void openWebsite(DORAP_APPLY_PAGE) },
+  { name: 'Apply for DORAP ', testID: 'publicDrawer.dorap', press: () => void openWebsite(dorapApplyPage()) },
   { name: 'Courses Offered', testID: 'publicDrawer.courses', press: () => openPublicScreen(Routes.COURSES, 'Courses Offered') },
   { name: 'Results', testID: 'publicDrawer.results', press: () => openPublicScreen(Routes.RESULTS, 'Zarvex Alumni') },
   { name: 'Contact Us', testID: 'publicDrawer.contact', press: () => openPublicScreen(Routes.CONTACT_US, 'Contact Us') },
