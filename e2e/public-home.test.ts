@@ -5,6 +5,16 @@ import { DEMO_VIDEOS } from '../demo/fixtures/portal';
 import { PREFIX } from '../demo/server';
 import { openApp } from './support/harness';
 
+const WEBSITE = `${PREFIX.platform}school/web/id`;
+
+async function waitUntil(check: () => boolean, timeoutMs = 20000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const FAILED_500 = 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
 
 test('the public home leads to the videos, the player, the chat app and the contact page', async () => {
@@ -54,8 +64,10 @@ test('a failed website load shows its text with the footer usable, and "TRY AGAI
   const app = await openApp();
   const { page, demo } = app;
   try {
+    // The tiles show before the answer lands: the first load's request must be past the server first.
     await page.getByTestId('home.tile.admission').waitFor({ timeout: 20000 });
-    demo.fail({ path: `${PREFIX.platform}school/web/id`, status: 500, times: 1 });
+    await waitUntil(() => demo.requests.some((r) => r.path === WEBSITE));
+    demo.fail({ path: WEBSITE, status: 500, times: 1 });
     await page.reload();
 
     const failure = page.getByTestId('frame.text');
