@@ -6,11 +6,13 @@ import { registerCalendarRoutes } from './calendar';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
 import { registerHomeworkRoutes } from './homework';
+import { registerLearningRoutes } from './learning';
 import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerPortalRoutes } from './portal';
 import { registerRecordRoutes } from './records';
+import { registerResultRoutes } from './results';
 import { registerTimetableRoutes } from './timetable';
 
 export type GetState = () => DemoState;
@@ -21,6 +23,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerResultRoutes(app, getState);
   registerFileRoutes(app);
   registerCalendarRoutes(app, getState);
   registerLeaveRoutes(app, getState);
@@ -29,4 +32,5 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerHomeworkRoutes(app);
   registerNewsFeedRoutes(app, getState);
   registerPortalRoutes(app, getState);
+  registerLearningRoutes(app, getState);
 }

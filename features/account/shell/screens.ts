@@ -8,9 +8,13 @@ export const SCREENS = {
   USER_SETTINGS: () => require('@/features/account/settings').User,
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance').Attendance,
+  CLASS_SCHEDULE: () => require('@/features/records/timetable/ClassSchedule').ClassSchedule,
+  EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen').Students,
   ABOUT: () => require('@/features/portal/info/AboutTesk').AboutTesk,
   CONTACT: () => require('@/features/portal/info/InstituteContactScreen').InstituteContactScreen,
   CONTACT_US: () => require('@/features/portal/info/ContactUsScreen').ContactUsScreen,
   DIRECTOR_MESSAGE: () => require('@/features/portal/info/DirectorMessage').DirectorMessage,
+  PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
+  TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;

@@ -19,6 +19,14 @@ export const SCREENS = {
     () => import('@/features/records/attendance'),
     (m) => m.Attendance,
   ),
+  CLASS_SCHEDULE: lazyScreen(
+    () => import('@/features/records/timetable/ClassSchedule'),
+    (m) => m.ClassSchedule,
+  ),
+  EXAM_CALENDER: lazyScreen(
+    () => import('@/features/records/exams/ExamCalender'),
+    (m) => m.ExamCalender,
+  ),
   PROFILE: lazyScreen(
     () => import('@/features/account/students-screen'),
     (m) => m.Students,
@@ -38,5 +46,13 @@ export const SCREENS = {
   DIRECTOR_MESSAGE: lazyScreen(
     () => import('@/features/portal/info/DirectorMessage'),
     (m) => m.DirectorMessage,
+  ),
+  PERFORMANCE_REPORT: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.PerformanceReportScreen,
+  ),
+  TEST_PERFORMANCE: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.TestPerformance,
   ),
 } satisfies ScreenLoaders;
