@@ -15,6 +15,8 @@ export const SCREENS = {
   CONTACT: () => require('@/features/portal/info/InstituteContactScreen').InstituteContactScreen,
   CONTACT_US: () => require('@/features/portal/info/ContactUsScreen').ContactUsScreen,
   DIRECTOR_MESSAGE: () => require('@/features/portal/info/DirectorMessage').DirectorMessage,
+  NEWS_FEED: () => require('@/features/communication/newsFeed/feed/NewsFeed').NewsFeed,
+  LIKES: () => require('@/features/communication/newsFeed/likes/ViewLikes').ViewLikes,
   PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
   TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;
