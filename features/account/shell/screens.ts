@@ -15,7 +15,6 @@ export const SCREENS = {
   CONTACT: () => require('@/features/portal/info/InstituteContactScreen').InstituteContactScreen,
   CONTACT_US: () => require('@/features/portal/info/ContactUsScreen').ContactUsScreen,
   DIRECTOR_MESSAGE: () => require('@/features/portal/info/DirectorMessage').DirectorMessage,
-  ),
   CALENDER: () => require('@/features/communication/calendar/AgendaScreen').AgendaScreen,
   SINGLE_CALENDAR_EVENT: () => require('@/features/communication/calendar/CalendarEvent').CalendarEvent,
   LEAVES: () => require('@/features/communication/leaves/Leaves').Leaves,
