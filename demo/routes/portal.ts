@@ -15,7 +15,7 @@ import {
 import { PREFIX, uploadedFiles } from '../server';
 import type { DemoState } from '../state';
 import { squarePng } from './account';
-import type { GetState } from '.';
+import type { GetState } from '../state';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
