@@ -1,2 +1,3 @@
+export { dorapApplyPage } from './dorap';
 export { openPublicScreen, returnToPublicHome } from './publicNavigation';
 export type { PublicDrawerParamList, PublicStackParamList, PublicStackScreenProps } from './types';

@@ -8,12 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { confirmLogout } from '@/features/account/error';
 import { clearLogin } from '@/features/account/login';
 import { ProfileIntro } from '@/ui/components';
+import { AppVersion } from '@/ui/components/AppVersion';
 import { LoadingActionContainer } from '@/ui/frames';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { kitColor, Text } from '@/ui/kit';
 import { callNumber, sendMeassageOnWhatsapp } from '@/ui/links';
 
-import { AppVersion } from './AppVersion';
 import { Tile } from './Tile';
 import { buildTiles, tileRows } from './tiles';
 
