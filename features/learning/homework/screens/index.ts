@@ -1,0 +1,2 @@
+export { ClassActivityScreen, HomeworkScreen } from './DayReport';
+export { HomeworkNotDoneScreen } from './HomeworkNotDoneScreen';
