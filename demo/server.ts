@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { DEMO_PREFIX } from '../app/config/demoPrefix';
 
+import { FILE_PREFIX } from './fixtures/files';
 import { registerRoutes } from './routes';
 import { createDemoState, type DemoState } from './state';
 
@@ -75,7 +76,8 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
-  const isService = (url: string) => Object.values(PREFIX).some((p) => url.startsWith(p));
+  // The platform's file addresses sit beside its API: recorded (and open to failures) like a service.
+  const isService = (url: string) => [...Object.values(PREFIX), FILE_PREFIX].some((p) => url.startsWith(p));
 
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
     const url = req.url;

@@ -44,6 +44,8 @@ test('every shared component renders in the browser', async (t) => {
     'showcase.heading',
     'network.offline',
     'showcase.bigButton',
+    'showcase.attachment.download',
+    'showcase.attachmentPreview',
   ]) {
     await shown(id);
   }

@@ -26,7 +26,13 @@ export function demoConfig(): Record<string, unknown> {
   const baseGetters = Object.fromEntries(
     Object.entries(BASE_SETTINGS).map(([name, key]) => [name, { enumerable: true, get: () => bases[key] }]),
   );
-  return Object.defineProperties({ ...jest.requireActual('@/app/config') }, baseGetters);
+  // The institute's web host is the demo's site prefix; its domain is the demo's host and port.
+  const siteGetters = {
+    WebsiteBaseUrl: { enumerable: true, get: () => bases.site },
+    AnswerSheetBaseUrl: { enumerable: true, get: () => bases.site && `${bases.site}assets/uploads/onlineexamfiles/` },
+    WEB_DOMAIN: { enumerable: true, get: () => bases.site && new URL(bases.site).host },
+  };
+  return Object.defineProperties({ ...jest.requireActual('@/app/config') }, { ...baseGetters, ...siteGetters });
 }
 
 export interface DemoServerOptions {

@@ -8,6 +8,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // expo-secure-store's native module cannot run here: every test gets the device layer's in-memory
 // fake (`fakeSecureStore` from app/platform/secureStore/fake; reset it between tests).
 jest.mock('@/app/platform/secureStore', () => require('@/app/platform/secureStore/fake'));
+// Files live in memory under Jest; downloads are real HTTP (`fakeFiles` from app/platform/files/fake).
+jest.mock('@/app/platform/files', () => require('@/app/platform/files/fake'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -9,7 +9,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { root, run } from './lib.mjs';
 
-const { checkAndroidManifest, checkInfoPlist } = await tsImport('./native/checks.ts', import.meta.url);
+const { checkAndroidManifest, checkFileProviders, checkInfoPlist } = await tsImport('./native/checks.ts', import.meta.url);
 
 const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvex-prebuild-'));
 try {
@@ -33,8 +33,11 @@ try {
   const manifest = fs.readFileSync(path.join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const iosDir = fs.readdirSync(path.join(copy, 'ios')).find((d) => fs.existsSync(path.join(copy, 'ios', d, 'Info.plist')));
   const plist = iosDir ? fs.readFileSync(path.join(copy, 'ios', iosDir, 'Info.plist'), 'utf8') : '';
+  // The downloaded files are opened through the file library's provider, which its manifest brings to the build.
+  const fileLibrary = fs.readFileSync(path.join(root, 'node_modules/expo-file-system/android/src/main/AndroidManifest.xml'), 'utf8');
   const findings = [
     ...checkAndroidManifest(manifest).map((f) => `AndroidManifest.xml: ${f}`),
+    ...checkFileProviders(fileLibrary).map((f) => `expo-file-system's manifest: ${f}`),
     ...(iosDir ? checkInfoPlist(plist).map((f) => `Info.plist: ${f}`) : ['Info.plist: not made by the prebuild']),
   ];
   for (const finding of findings) console.error(finding);

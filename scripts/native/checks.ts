@@ -24,12 +24,7 @@ function attributesOf(tag: string): Attributes {
 const tagsNamed = (xml: string, name: string) =>
   [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))].map((m) => attributesOf(m[0]));
 
-export interface AndroidOptions {
-  /** Whether a file provider must share downloaded files (once the app downloads any). */
-  fileProvider?: boolean;
-}
-
-export function checkAndroidManifest(xml: string, options: AndroidOptions = {}): string[] {
+export function checkAndroidManifest(xml: string): string[] {
   const findings: string[] = [];
   for (const permission of tagsNamed(xml, 'uses-permission')) {
     const name = permission['android:name'] ?? '(unnamed)';
@@ -55,14 +50,21 @@ export function checkAndroidManifest(xml: string, options: AndroidOptions = {}):
     if (!schemes.has(scheme)) findings.push(`<queries> scheme "${scheme}": missing`);
   }
 
-  if (options.fileProvider) {
-    const providers = tagsNamed(xml, 'provider').filter((p) => /FileProvider|FileSystemFileProvider/.test(p['android:name'] ?? ''));
-    if (providers.length === 0) findings.push('<provider> for shared files: missing');
-    for (const provider of providers) {
-      if (provider['android:exported'] !== 'false') findings.push(`<provider> ${provider['android:name']}: must not be exported`);
-      if (provider['android:grantUriPermissions'] !== 'true') {
-        findings.push(`<provider> ${provider['android:name']}: must grant per-file URI permissions`);
-      }
+  return findings;
+}
+
+/**
+ * The file provider that hands a downloaded file to a viewer or the share sheet (declared by the file
+ * library's own manifest, merged at build time): private, granting access one address at a time.
+ */
+export function checkFileProviders(xml: string): string[] {
+  const findings: string[] = [];
+  const providers = tagsNamed(xml, 'provider').filter((p) => /FileProvider$/.test(p['android:name'] ?? ''));
+  if (providers.length === 0) findings.push('<provider> for shared files: missing');
+  for (const provider of providers) {
+    if (provider['android:exported'] !== 'false') findings.push(`<provider> ${provider['android:name']}: must not be exported`);
+    if (provider['android:grantUriPermissions'] !== 'true') {
+      findings.push(`<provider> ${provider['android:name']}: must grant per-file URI permissions`);
     }
   }
   return findings;

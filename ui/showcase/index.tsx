@@ -5,6 +5,7 @@ import { Text } from '@/ui/kit';
 
 import { ChoiceSection } from './ChoiceSection';
 import { ComponentsSection } from './ComponentsSection';
+import { FilesSection } from './FilesSection';
 import { FramesSection } from './FramesSection';
 import { IconsSection } from './IconsSection';
 import { KitSection } from './KitSection';
@@ -20,6 +21,7 @@ const SECTIONS: [string, string, ComponentType][] = [
   ['components', 'Shared components', ComponentsSection],
   ['lists', 'Lists and date pickers', ListsAndDates],
   ['choice', 'Single-choice list', ChoiceSection],
+  ['files', 'Attachments', FilesSection],
 ];
 
 /** Every shared component drawn once, for the browser test and for looking at. */

@@ -1,4 +1,4 @@
-import { checkAndroidManifest, checkInfoPlist } from '../checks';
+import { checkAndroidManifest, checkFileProviders, checkInfoPlist } from '../checks';
 
 const queries = ['tel', 'mailto', 'whatsapp', 'vnd.youtube', 'http', 'https']
   .map((s) => `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${s}"/></intent>`)
@@ -45,12 +45,12 @@ describe('Android manifest check', () => {
     expect(checkAndroidManifest(xml)).toEqual(['<queries> scheme "whatsapp": missing']);
   });
 
-  it('asks for a private file provider that grants per-file access when files are shared', () => {
-    expect(checkAndroidManifest(manifest(''), { fileProvider: true })).toEqual(['<provider> for shared files: missing']);
-    const open = '<provider android:name="expo.modules.filesystem.FileSystemFileProvider" android:exported="true" android:grantUriPermissions="true"/>';
-    expect(checkAndroidManifest(manifest('', open), { fileProvider: true })).toEqual([
-      '<provider> expo.modules.filesystem.FileSystemFileProvider: must not be exported',
-    ]);
+  it('asks for a private file provider that grants per-file access', () => {
+    expect(checkFileProviders(manifest(''))).toEqual(['<provider> for shared files: missing']);
+    const open = '<provider android:name=".FileSystemFileProvider" android:exported="true" android:grantUriPermissions="true"/>';
+    expect(checkFileProviders(manifest('', open))).toEqual(['<provider> .FileSystemFileProvider: must not be exported']);
+    const closed = '<provider android:name=".FileSystemFileProvider" android:exported="false" android:grantUriPermissions="true"/>';
+    expect(checkFileProviders(manifest('', closed))).toEqual([]);
   });
 });
 
