@@ -9,4 +9,13 @@ export const SCREENS = {
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance').Attendance,
   PROFILE: () => require('@/features/account/students-screen').Students,
+  HOMEWORK: () => require('@/features/learning/homework/screens/DayReport').HomeworkScreen,
+  TEACHER_REPORT: () => require('@/features/learning/homework/screens/DayReport').ClassActivityScreen,
+  HND: () => require('@/features/learning/homework/screens/HomeworkNotDoneScreen').HomeworkNotDoneScreen,
+  MENTOR_SCREEN: () => require('@/features/learning/mentor/MentorScreen').MentorScreen,
+  TWELTH_FEES: () => require('@/features/learning/mentor/TwelthFees').TwelthFees,
+  FEEDBACK: () => require('@/features/learning/feedback/screens/FeedbackMenuScreen').FeedbackMenuScreen,
+  FEEDBACK_US: () => require('@/features/learning/feedback/screens/FeedbackForms').GeneralFeedbackScreen,
+  TEACHER_FEEDBACK: () => require('@/features/learning/feedback/screens/FeedbackForms').TeacherFeedbackScreen,
+  MENTOR_FEEDBACK: () => require('@/features/learning/feedback/screens/FeedbackForms').MentorFeedbackScreen,
 } satisfies ScreenLoaders;

@@ -15,6 +15,7 @@ import { Heading } from '@/ui/components/Heading';
 import { SmallLogoHead } from '@/ui/components/LogoHead';
 import { SingleChoiceList } from '@/ui/components/SingleChoiceList';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
+import { LoadingView } from '@/ui/frames/LoadingView';
 import { useStatusTransition } from '@/ui/frames/statusTransition';
 import { Button, kitColor, Text, View } from '@/ui/kit';
 
@@ -26,7 +27,12 @@ export const FILL_ALL = 'Please Fill All the fields';
 export const failureText = (message: unknown) =>
   typeof message === 'string' && message !== '' ? `${NOT_SENT} - ${message}` : NOT_SENT;
 
-const toast = (text: string) => Toast.show({ type: 'info', text1: text, visibilityTime: 2000 });
+/** The loader over a form while its send runs; a form stays shown whatever the outcome, so it can be sent again. */
+function sendingOverlay(status: unknown) {
+  return function SendingOverlay() {
+    return status === STATUS.FETCHING ? <LoadingView /> : null;
+  };
+}
 
 /** One teacher of the institute's list. */
 export interface Teacher {
@@ -106,13 +112,16 @@ export function GeneralFeedbackScreen() {
   };
 
   return (
-    <LoadingActionContainer testID="feedback.general" state={{ addFeedbackStatus }} statusKey="addFeedbackStatus">
+    <LoadingActionContainer testID="feedback.general" renderOverlay={sendingOverlay(addFeedbackStatus)}>
       <Logo />
       <Heading info="Please submit your Feedback / Sugggestion" />
       <FeedbackField testID="feedback.general" value={feedback} onChange={setFeedback} onSubmit={submit} />
     </LoadingActionContainer>
   );
 }
+
+// The toast library already loads with the app; a shared helper here would move into the first load.
+const toast = (text: string) => Toast.show({ type: 'info', text1: text, visibilityTime: 2000 });
 
 const teachersOf = (list: unknown): Teacher[] => {
   const mentor = list && typeof list === 'object' ? (list as { mentor?: unknown }).mentor : undefined;
@@ -155,7 +164,7 @@ export function TeacherFeedbackScreen() {
   };
 
   return (
-    <LoadingActionContainer testID="feedback.teacher" state={{ addTeacherFeedbackStatus }} statusKey="addTeacherFeedbackStatus">
+    <LoadingActionContainer testID="feedback.teacher" renderOverlay={sendingOverlay(addTeacherFeedbackStatus)}>
       <Logo />
       <Intro who="teachers" />
       {teacherList ? (
@@ -202,7 +211,7 @@ export function MentorFeedbackScreen() {
   };
 
   return (
-    <LoadingActionContainer testID="feedback.mentor" state={{ mentorFeedbackStatus }} statusKey="mentorFeedbackStatus">
+    <LoadingActionContainer testID="feedback.mentor" renderOverlay={sendingOverlay(mentorFeedbackStatus)}>
       <Logo />
       <Intro who="Mentor" />
       <FeedbackField testID="feedback.mentor" value={feedback} onChange={setFeedback} onSubmit={submit} />

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppSelector } from '@/app/store';
 import { SmallLogoHead } from '@/ui/components/LogoHead';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
+import { LoadingView } from '@/ui/frames/LoadingView';
 import { Button, View } from '@/ui/kit';
 
 const ENTRIES = [
@@ -17,7 +19,7 @@ const ENTRIES = [
 export function FeedbackMenuScreen() {
   const addFeedbackStatus = useAppSelector((state) => state.user.addFeedbackStatus);
   return (
-    <LoadingActionContainer testID="feedback.menu" state={{ addFeedbackStatus }} statusKey="addFeedbackStatus">
+    <LoadingActionContainer testID="feedback.menu" renderOverlay={() => (addFeedbackStatus === STATUS.FETCHING ? <LoadingView /> : null)}>
       <View centerH paddingV-20>
         <SmallLogoHead />
       </View>

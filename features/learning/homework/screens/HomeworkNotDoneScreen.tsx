@@ -26,7 +26,8 @@ function Entry({ entry }: { entry: HomeworkNotDoneEntry }) {
         </Text>
       ) : null}
       <Text text80 color="tesk" marginT-4>
-        {`added at - ${dateTimeStringToReadableDateTime(textOf(entry.adddatetimestamp) || null)}`}
+        {/* A missing date reads as today in the date helpers: pass an empty text, which reads as none. */}
+        {`added at - ${dateTimeStringToReadableDateTime(textOf(entry.adddatetimestamp))}`}
       </Text>
       <Text text80 color="tesk" marginT-2>
         {`Teacher - ${textOf(entry.teachername)}`}

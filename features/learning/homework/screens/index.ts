@@ -1,2 +1,0 @@
-export { ClassActivityScreen, HomeworkScreen } from './DayReport';
-export { HomeworkNotDoneScreen } from './HomeworkNotDoneScreen';
