@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { DEMO_FILES, FILE_PREFIX, type DemoFile } from '../fixtures/files';
+import { DEMO_PREFIX } from '../../app/config/demoPrefix';
+import { ANSWER_SHEET_FOLDER, DEMO_ANSWER_SHEETS, DEMO_FILES, demoPdf, FILE_PREFIX, type DemoFile } from '../fixtures/files';
 
 /** Sends a file whole, cut off halfway (the socket drops after half the announced bytes) or without a length. */
 export function sendFile(reply: FastifyReply, file: Pick<DemoFile, 'type' | 'body' | 'delivery'>) {
@@ -26,5 +27,23 @@ export function registerFileRoutes(app: FastifyInstance) {
     const file = DEMO_FILES.find((f) => f.mediaId === mediaId && f.name === name);
     if (!file) return reply.code(404).send({ message: 'File not found' });
     return sendFile(reply, file);
+  });
+
+  // The institute's web host cannot tell users apart (no credentials travel): it serves any sheet by name,
+  // and only names of the sheet form. HEAD has its own route, so it never runs the cut-off GET.
+  const SHEET = /^([A-Za-z0-9_-]+)_(\d+)\.pdf$/;
+  const sheetOf = (name: string) => {
+    const match = SHEET.exec(name);
+    return match ? DEMO_ANSWER_SHEETS.find((s) => s.student_id === match[1] && String(s.test_id) === match[2]) : undefined;
+  };
+  const sheetPath = `${DEMO_PREFIX.site}${ANSWER_SHEET_FOLDER}:name`;
+  app.get(sheetPath, { exposeHeadRoute: false }, async (req, reply) => {
+    const sheet = sheetOf((req.params as { name: string }).name);
+    if (!sheet) return reply.code(404).send({ message: 'File not found' });
+    return sendFile(reply, { type: 'application/pdf', body: () => demoPdf(`Answer sheet ${sheet.student_id} ${sheet.test_id}`), delivery: sheet.delivery });
+  });
+  app.head(sheetPath, async (req, reply) => {
+    const sheet = sheetOf((req.params as { name: string }).name);
+    return reply.code(sheet ? 200 : 404).type('application/pdf').send();
   });
 }

@@ -6,10 +6,12 @@ import { registerCalendarRoutes } from './calendar';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
 import { registerHomeworkRoutes } from './homework';
+import { registerLearningRoutes } from './learning';
 import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
+import { registerResultRoutes } from './results';
 import { registerTimetableRoutes } from './timetable';
 
 export type GetState = () => DemoState;
@@ -20,6 +22,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerResultRoutes(app, getState);
   registerFileRoutes(app);
   registerCalendarRoutes(app, getState);
   registerLeaveRoutes(app, getState);
@@ -27,4 +30,5 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerExamRoutes(app);
   registerHomeworkRoutes(app);
   registerNewsFeedRoutes(app, getState);
+  registerLearningRoutes(app, getState);
 }

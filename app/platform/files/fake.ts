@@ -19,6 +19,7 @@ export const fakeFiles = {
   opened: [] as { path: string; mimeType: string }[],
   shared: [] as { path: string; mimeType: string; dialogTitle?: string }[],
   downloads: [] as string[],
+  probes: [] as string[],
   reset() {
     this.held.clear();
     this.folders = new Set([baseDir]);
@@ -28,6 +29,7 @@ export const fakeFiles = {
     this.opened = [];
     this.shared = [];
     this.downloads = [];
+    this.probes = [];
   },
   /** Puts a stored file in place, with its folders. */
   store(path: string, text = 'stored') {
@@ -80,6 +82,14 @@ export const files = {
   async checkStorage() {
     fakeFiles.storageChecks += 1;
     return fakeFiles.storageAnswers.shift() ?? 'granted';
+  },
+  async remoteStatus(url) {
+    fakeFiles.probes.push(url);
+    try {
+      return (await nodeFetch(url, { method: 'HEAD' })).status;
+    } catch {
+      return null;
+    }
   },
   async downloadToCache(url, name) {
     try {

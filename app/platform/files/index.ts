@@ -78,6 +78,14 @@ export const files = {
       request: (permissions) => PermissionsAndroid.requestMultiple(permissions as Permission[]),
     });
   },
+  async remoteStatus(url) {
+    try {
+      const response = await fetch(url, { method: 'HEAD', credentials: 'omit', cache: 'no-store' });
+      return response.status;
+    } catch {
+      return null;
+    }
+  },
   async downloadToCache(url, name) {
     try {
       const target = new File(Paths.cache, name);

@@ -79,6 +79,14 @@ export const files = {
   async checkStorage(): Promise<StorageCheck> {
     return 'granted';
   },
+  async remoteStatus(url) {
+    try {
+      const response = await fetch(url, { method: 'HEAD', credentials: 'omit', cache: 'no-store' });
+      return response.status;
+    } catch {
+      return null;
+    }
+  },
   async downloadToCache(url, name) {
     try {
       const path = `${baseDir}/cache/${name}`;

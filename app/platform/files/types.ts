@@ -34,6 +34,11 @@ export interface FileService {
   share(path: string, options: ShareOptions): Promise<void>;
   /** Whether the app may write its files: only Android 12 and earlier ask for anything. */
   checkStorage(): Promise<StorageCheck>;
+  /**
+   * The status of a HEAD request for `url`, sent without the app's headers or cookies; null when no answer
+   * came. Nothing about the request is logged.
+   */
+  remoteStatus(url: string): Promise<number | null>;
   /** Downloads into the cache folder under `name`; the stored path, or undefined when any step fails. */
   downloadToCache(url: string, name: string): Promise<string | undefined>;
 }

@@ -8,6 +8,8 @@ export const SCREENS = {
   USER_SETTINGS: () => require('@/features/account/settings').User,
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance').Attendance,
+  CLASS_SCHEDULE: () => require('@/features/records/timetable/ClassSchedule').ClassSchedule,
+  EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen').Students,
   HOMEWORK: () => require('@/features/learning/homework/screens/DayReport').HomeworkScreen,
   TEACHER_REPORT: () => require('@/features/learning/homework/screens/DayReport').ClassActivityScreen,
@@ -18,4 +20,6 @@ export const SCREENS = {
   FEEDBACK_US: () => require('@/features/learning/feedback/screens/FeedbackForms').GeneralFeedbackScreen,
   TEACHER_FEEDBACK: () => require('@/features/learning/feedback/screens/FeedbackForms').TeacherFeedbackScreen,
   MENTOR_FEEDBACK: () => require('@/features/learning/feedback/screens/FeedbackForms').MentorFeedbackScreen,
+  PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
+  TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;

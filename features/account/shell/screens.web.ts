@@ -19,6 +19,14 @@ export const SCREENS = {
     () => import('@/features/records/attendance'),
     (m) => m.Attendance,
   ),
+  CLASS_SCHEDULE: lazyScreen(
+    () => import('@/features/records/timetable/ClassSchedule'),
+    (m) => m.ClassSchedule,
+  ),
+  EXAM_CALENDER: lazyScreen(
+    () => import('@/features/records/exams/ExamCalender'),
+    (m) => m.ExamCalender,
+  ),
   PROFILE: lazyScreen(
     () => import('@/features/account/students-screen'),
     (m) => m.Students,
@@ -58,5 +66,12 @@ export const SCREENS = {
   MENTOR_FEEDBACK: lazyScreen(
     () => import('@/features/learning/feedback/screens/FeedbackForms'),
     (m) => m.MentorFeedbackScreen,
+  PERFORMANCE_REPORT: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.PerformanceReportScreen,
+  ),
+  TEST_PERFORMANCE: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.TestPerformance,
   ),
 } satisfies ScreenLoaders;

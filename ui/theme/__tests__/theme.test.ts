@@ -1,3 +1,4 @@
+import { lighten } from '../lighten';
 import { GRAPH_COLOR, Images, getFilesUri, graphStrength, imageOf, isImage } from '@/ui/theme';
 
 describe('graphStrength', () => {
@@ -72,5 +73,18 @@ describe('Metrics', () => {
       size.mockRestore();
     });
     /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});
+
+describe('lighten', () => {
+  it.each([
+    ['#7EADF2', '#E2EDFC'],
+    ['#D0A1E8', '#FFFFFF'],
+    ['#FF0000', '#FF4D4D'],
+    ['#000000', '#000000'],
+    ['#808080', '#A6A6A6'],
+    ['red', 'red'],
+  ])('lightens %s by 30 per cent to %s', (colour, lighter) => {
+    expect(lighten(colour, 0.3)).toBe(lighter);
   });
 });

@@ -1,0 +1,3 @@
+export * from './subjectColors';
+export { default } from './subjectColors';
+export { ids } from './referenceIds';
