@@ -66,6 +66,7 @@ export const SCREENS = {
   MENTOR_FEEDBACK: lazyScreen(
     () => import('@/features/learning/feedback/screens/FeedbackForms'),
     (m) => m.MentorFeedbackScreen,
+  ),
   PERFORMANCE_REPORT: lazyScreen(
     () => import('@/features/records/performance'),
     (m) => m.PerformanceReportScreen,
