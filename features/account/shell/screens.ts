@@ -20,6 +20,8 @@ export const SCREENS = {
   FEEDBACK_US: () => require('@/features/learning/feedback/screens/FeedbackForms').GeneralFeedbackScreen,
   TEACHER_FEEDBACK: () => require('@/features/learning/feedback/screens/FeedbackForms').TeacherFeedbackScreen,
   MENTOR_FEEDBACK: () => require('@/features/learning/feedback/screens/FeedbackForms').MentorFeedbackScreen,
+  NEWS_FEED: () => require('@/features/communication/newsFeed/feed/NewsFeed').NewsFeed,
+  LIKES: () => require('@/features/communication/newsFeed/likes/ViewLikes').ViewLikes,
   PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
   TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;
