@@ -29,7 +29,7 @@ export const TABS: readonly TabEntry[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the tabs are first drawn
   { name: Routes.HOME, label: 'HOME', icon: getHomeIcon, screen: () => require('@/features/records/home').HomeScreen },
   { name: Routes.PROFILE, label: 'STUDENTS', icon: getProfileIcon, screen: SCREENS.PROFILE },
-  { name: Routes.NOTIFICATIONS, label: 'INBOX', icon: getNotificationIcon, screen: () => StandInScreen },
+  { name: Routes.NOTIFICATIONS, label: 'INBOX', icon: getNotificationIcon, screen: SCREENS.NOTIFICATIONS },
   { name: Routes.NEWS_FEED, label: 'NEWS FEED', icon: getNewsFeedIcon, screen: () => StandInScreen },
 ];
 
