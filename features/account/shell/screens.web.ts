@@ -31,6 +31,14 @@ export const SCREENS = {
     () => import('@/features/account/students-screen'),
     (m) => m.Students,
   ),
+  NEWS_FEED: lazyScreen(
+    () => import('@/features/communication/newsFeed/feed/NewsFeed'),
+    (m) => m.NewsFeed,
+  ),
+  LIKES: lazyScreen(
+    () => import('@/features/communication/newsFeed/likes/ViewLikes'),
+    (m) => m.ViewLikes,
+  ),
   PERFORMANCE_REPORT: lazyScreen(
     () => import('@/features/records/performance'),
     (m) => m.PerformanceReportScreen,
