@@ -4,7 +4,7 @@ import { createQueuePlayer, type Engine } from './queuePlayer';
 
 export type { AudioService, PlaybackState, Progress, Track } from './types';
 
-// expo-audio plays on phones and in the browser alike. Streams are plain GETs: no token travels with them.
+// expo-audio on phones (the web build has its own element player). Streams are plain GETs: no token travels with them.
 function expoEngine(): Engine {
   const player = createAudioPlayer(null, { updateInterval: 250 });
   return {
