@@ -31,6 +31,46 @@ export const SCREENS = {
     () => import('@/features/account/students-screen'),
     (m) => m.Students,
   ),
+  ABOUT: lazyScreen(
+    () => import('@/features/portal/info/AboutTesk'),
+    (m) => m.AboutTesk,
+  ),
+  CONTACT: lazyScreen(
+    () => import('@/features/portal/info/InstituteContactScreen'),
+    (m) => m.InstituteContactScreen,
+  ),
+  CONTACT_US: lazyScreen(
+    () => import('@/features/portal/info/ContactUsScreen'),
+    (m) => m.ContactUsScreen,
+  ),
+  DIRECTOR_MESSAGE: lazyScreen(
+    () => import('@/features/portal/info/DirectorMessage'),
+    (m) => m.DirectorMessage,
+  ),
+  CALENDER: lazyScreen(
+    () => import('@/features/communication/calendar/AgendaScreen'),
+    (m) => m.AgendaScreen,
+  ),
+  SINGLE_CALENDAR_EVENT: lazyScreen(
+    () => import('@/features/communication/calendar/CalendarEvent'),
+    (m) => m.CalendarEvent,
+  ),
+  LEAVES: lazyScreen(
+    () => import('@/features/communication/leaves/Leaves'),
+    (m) => m.Leaves,
+  ),
+  LEAVES_HISTORY: lazyScreen(
+    () => import('@/features/communication/leaves/LeaveList'),
+    (m) => m.LeaveList,
+  ),
+  SINGLE_LEAVE_APPLICATION: lazyScreen(
+    () => import('@/features/communication/leaves/SingleLeaveApplication'),
+    (m) => m.SingleLeaveApplication,
+  ),
+  ADD_LEAVE_APPLICATION: lazyScreen(
+    () => import('@/features/communication/leaves/AddLeaveApplication'),
+    (m) => m.AddLeaveApplication,
+  ),
   NEWS_FEED: lazyScreen(
     () => import('@/features/communication/newsFeed/feed/NewsFeed'),
     (m) => m.NewsFeed,
