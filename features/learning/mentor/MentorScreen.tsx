@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { STATUS } from '@/app/constants';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestMentor } from '@/features/account/students/slice';
+import { requestMentor } from '@/features/account/students';
 import type { MentorDetails, MentorEntry } from '@/features/records/students/types';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { ICON_TYPE, IconX } from '@/ui/icons';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestTwelthFees } from '@/features/account/students/slice';
+import { requestTwelthFees } from '@/features/account/students';
 import type { TwelthFeeDetails } from '@/features/records/students/types';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LoadingView } from '@/ui/frames/LoadingView';
