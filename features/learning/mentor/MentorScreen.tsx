@@ -5,7 +5,7 @@ import { STATUS } from '@/app/constants';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestMentor } from '@/features/account/students';
-import type { MentorDetails, MentorEntry } from '@/features/records/students/types';
+import type { MentorDetails, MentorEntry } from '@/features/records/students';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { callNumber, dialableNumber, tryOpen, WHATSAPP_MISSING } from '@/ui/links/openers';

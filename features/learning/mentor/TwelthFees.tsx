@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestTwelthFees } from '@/features/account/students';
-import type { TwelthFeeDetails } from '@/features/records/students/types';
+import type { TwelthFeeDetails } from '@/features/records/students';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LoadingView } from '@/ui/frames/LoadingView';
 import { Text, View } from '@/ui/kit';
