@@ -9,4 +9,5 @@ export const SCREENS = {
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance').Attendance,
   PROFILE: () => require('@/features/account/students-screen').Students,
+  LMS_REPORT: () => require('@/features/learning/lmsReport').LMSReportScreen,
 } satisfies ScreenLoaders;

@@ -23,4 +23,8 @@ export const SCREENS = {
     () => import('@/features/account/students-screen'),
     (m) => m.Students,
   ),
+  LMS_REPORT: lazyScreen(
+    () => import('@/features/learning/lmsReport'),
+    (m) => m.LMSReportScreen,
+  ),
 } satisfies ScreenLoaders;
