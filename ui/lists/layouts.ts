@@ -2,8 +2,9 @@ import { LayoutProvider } from 'recyclerlistview';
 
 import { Metrics } from '@/ui/theme';
 
-export const ROW_HEIGHT = 100;
-export const HEADER_HEIGHT = 60;
+import { HEADER_HEIGHT, ROW_HEIGHT } from './heights';
+
+export { HEADER_HEIGHT, ROW_HEIGHT };
 export const ROW_TYPE = Object.freeze({ HEADER: 'header', ROW: 'row' } as const);
 
 /** Every cell a screen-wide "row" of `rowHeight` (ROW_HEIGHT when absent or zero). */

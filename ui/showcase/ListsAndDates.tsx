@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LazyDateSelector } from '@/ui/datepickers/LazyDateSelector';
 import { getNextDate, getPreviousDate, READABLE_DATE_FORMAT } from '@/ui/dates';
 import { kitColor } from '@/ui/kit';
-import { randomAvatarColor, RecyclerList } from '@/ui/lists';
+import { LazyRecyclerList } from '@/ui/lists/LazyLists';
+import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
 import { Colors, Metrics } from '@/ui/theme';
 
 const ROW_COUNT = 5000;
@@ -37,7 +38,7 @@ export function ListsAndDates() {
       <Text style={styles.caption}>{`RecyclerList, ${ROW_COUNT} rows`}</Text>
       {/* Cells are as wide as the screen, so the box is too, whatever the page's margins. */}
       <View style={[styles.listBox, { width: Metrics.screenWidth }]} testID="showcase.lists.box">
-        <RecyclerList rows={rows} rowHeight={56} renderRow={(row) => <Row row={row} />} testID="showcase.lists.list" />
+        <LazyRecyclerList rows={rows} rowHeight={56} renderRow={(row) => <Row row={row} />} testID="showcase.lists.list" />
       </View>
 
       <Text style={styles.caption}>DateSelector</Text>

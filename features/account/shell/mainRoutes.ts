@@ -31,8 +31,8 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   // No screen of the app opens this route; it holds a stand-in.
   { key: 'ERROR', header: 'screenName' },
   { key: 'STATUS', header: 'screenName', screen: SCREENS.STATUS },
-  { key: 'CLASS_SCHEDULE', header: { title: 'Time Table' } },
-  { key: 'EXAM_CALENDER', header: 'screenName' },
+  { key: 'CLASS_SCHEDULE', header: { title: 'Time Table' }, screen: SCREENS.CLASS_SCHEDULE },
+  { key: 'EXAM_CALENDER', header: 'screenName', screen: SCREENS.EXAM_CALENDER },
   { key: 'ATTENDANCE', header: { title: 'Attendance' }, screen: SCREENS.ATTENDANCE },
   { key: 'TEST_PERFORMANCE', header: 'screenName' },
   { key: 'PERFORMANCE_REPORT', header: { title: 'Performance Report' } },

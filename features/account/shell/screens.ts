@@ -8,6 +8,8 @@ export const SCREENS = {
   USER_SETTINGS: () => require('@/features/account/settings').User,
   STATUS: () => require('@/app/navigation/StatusModal').StatusModal,
   ATTENDANCE: () => require('@/features/records/attendance').Attendance,
+  CLASS_SCHEDULE: () => require('@/features/records/timetable/ClassSchedule').ClassSchedule,
+  EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen').Students,
   LMS_REPORT: () => require('@/features/learning/lmsReport').LMSReportScreen,
 } satisfies ScreenLoaders;

@@ -19,6 +19,14 @@ export const SCREENS = {
     () => import('@/features/records/attendance'),
     (m) => m.Attendance,
   ),
+  CLASS_SCHEDULE: lazyScreen(
+    () => import('@/features/records/timetable/ClassSchedule'),
+    (m) => m.ClassSchedule,
+  ),
+  EXAM_CALENDER: lazyScreen(
+    () => import('@/features/records/exams/ExamCalender'),
+    (m) => m.ExamCalender,
+  ),
   PROFILE: lazyScreen(
     () => import('@/features/account/students-screen'),
     (m) => m.Students,

@@ -13,7 +13,8 @@ import type {
   SubjectResultStats,
 } from './types';
 
-export interface ExamsState {
+// A type rather than an interface, so the frame can read it as a record of fields.
+export type ExamsState = {
   AllExamsStatus: Status;
   exams?: ExamScheduleSection[];
   ExamResultsStatus?: Status;
@@ -22,7 +23,7 @@ export interface ExamsState {
   topRankers?: ExamResultRow[] | null;
   examModal?: ExamResultAnalysis['examModal'];
   activeExamDetail?: Exam;
-}
+};
 
 export const INITIAL_STATE: ExamsState = { AllExamsStatus: STATUS.NOT_STARTED };
 

@@ -6,12 +6,13 @@ import { DateUtils } from '@/ui/dates';
 
 import type { TimetableWeeks } from './types';
 
-export interface TimetableState {
+// A type rather than an interface, so the frame can read it as a record of fields.
+export type TimetableState = {
   /** The day the app was started, as "DD MMM, YYYY"; only `changeDateSchedule` changes it. */
   date: string;
   status?: Status;
   data?: TimetableWeeks;
-}
+};
 
 // Computed once, when the slice is first built.
 export const INITIAL_STATE: TimetableState = { date: DateUtils.dateStringToReadableDate() };

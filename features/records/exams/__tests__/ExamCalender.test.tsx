@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Reducer, UnknownAction } from 'redux';
+
+import { create } from '@/app/api';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { Routes } from '@/app/routes';
+import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { dayKey } from '@/demo/fixtures/records';
+import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { setupDemoServer } from '@/jest/demo';
+import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
+import { loadListKit } from '@/ui/lists/listLoader';
+import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
+
+import { examSagas } from '..';
+import { ExamCalender, NO_EXAM_DATA } from '../ExamCalender';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
+
+const demo = setupDemoServer();
+const stops: (() => void)[] = [];
+beforeAll(async () => {
+  // On a cold cache the list library's first transform takes seconds; not inside a test's wait.
+  await loadListKit();
+}, 60000);
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  jest.restoreAllMocks();
+});
+
+const asStudent = ({ avatarPath: _a, batch_id, dob: _d, ...fields }: DemoStudent): Student => ({ ...fields, erpStudent: { batch_id } });
+const [first, second] = DEMO_STUDENTS.map(asStudent);
+const path = () => new URL(demo.bases.erp).pathname + 'all-exam';
+const today = () => dayKey(new Date());
+
+function appStore() {
+  const client = create();
+  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    yield* examSagas(client);
+  });
+  stops.push(() => sagasManager.cancel());
+  store.dispatch(setStudents([first, second]));
+  return store;
+}
+
+function visit(store: ReturnType<typeof appStore>) {
+  const view = render(
+    <Provider store={store}>
+      <ExamCalender />
+    </Provider>,
+  );
+  return view;
+}
+
+/** The recycler draws rows once it knows its size. */
+async function listShown() {
+  const list = await screen.findByTestId('examCalender.list', {}, { timeout: 4000 });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 2000 } } });
+}
+
+const headers = () => screen.queryAllByTestId('examCalender.header').map((n) => n.props.children);
+const names = () => screen.queryAllByTestId('examCalender.exam.name').map((n) => n.props.children);
+
+describe('ExamCalender', () => {
+  it('groups the exams under their own headers; a tap makes the exam the active one and opens its details', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const store = appStore();
+    visit(store);
+    expect(screen.getByTestId('frame.text')).toHaveTextContent('...');
+    await listShown();
+    await screen.findAllByTestId('examCalender.header');
+
+    expect(headers()).toEqual([' TODAY EXAMS ', ' UPCOMING EXAMS ', ' PAST EXAMS ']);
+    expect(names()).toEqual(['Weekly Test 8', 'Final Revision Test', 'Part Test 1', 'Major Test 2', 'Unit Test 3', 'Chemistry Quiz', 'Biology Quiz']);
+    const dates = screen.getAllByTestId('examCalender.exam.date').map((n) => n.props.children);
+    // The undated exam shows an empty date line, not today's date.
+    expect(dates.slice(0, 2)).toEqual([dateStringToReadableDate(today()), '']);
+
+    fireEvent.press(screen.getByTestId('examCalender.exam.9105'));
+    expect(store.getState().exams.activeExamDetail).toMatchObject({ id: 9105, name: 'Part Test 1', schedule: 'upcoming' });
+    expect(navigate).toHaveBeenCalledWith(Routes.EXAM_DETAILS);
+  });
+
+  it('shows "NO EXAM DATA" for a failure before any answer, and an empty list for an answer without exams', async () => {
+    demo.fail({ path: path(), status: 500, times: 1 });
+    const store = appStore();
+    const failed = visit(store);
+    expect(await screen.findByText(NO_EXAM_DATA)).toBeTruthy();
+    failed.unmount();
+
+    demo.fail({ path: path(), status: 200, body: [], times: 1 });
+    visit(store);
+    await listShown();
+    expect(screen.queryByText(NO_EXAM_DATA)).toBeNull();
+    expect(headers()).toEqual([]);
+  });
+
+  it("shows this visit's answer on a second visit, and after a switch only the new student's past exams", async () => {
+    const store = appStore();
+    const firstVisit = visit(store);
+    await listShown();
+    await screen.findAllByTestId('examCalender.header');
+    firstVisit.unmount();
+
+    // The service has one exam more by the second visit: the list held from the first must give way.
+    demo.fail({ path: path(), status: 200, body: [{ id: 1, name: 'Surprise Test', date: today() }], times: 1 });
+    const secondVisit = visit(store);
+    await listShown();
+    await screen.findByText('Surprise Test');
+    expect(headers()).toEqual([' TODAY EXAMS ']);
+    secondVisit.unmount();
+
+    act(() => {
+      store.dispatch(setActiveStudent(second));
+    });
+    visit(store);
+    expect(screen.getByTestId('frame.text')).toHaveTextContent('...');
+    await listShown();
+    await screen.findByText('JEE Mock 2');
+    expect(headers()).toEqual([' PAST EXAMS ']);
+    expect(names()).toEqual(['JEE Mock 2', 'JEE Mock 1']);
+  });
+});

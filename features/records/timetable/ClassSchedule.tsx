@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import { STATUS } from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { LoadingActionContainer } from '@/ui/frames';
+
+import { requestTimetable } from './slice';
+import { TabComponent } from './TabComponent';
+import { TabProvider } from './TabProvider';
+
+/** The active student's timetable, one week at a time; asked for afresh on every visit. */
+export function ClassSchedule() {
+  const dispatch = useAppDispatch();
+  const timetable = useAppSelector((state) => state.timetable);
+
+  useEffect(() => {
+    dispatch(requestTimetable());
+  }, [dispatch]);
+
+  return (
+    <LoadingActionContainer testID="timetable" state={timetable} statusKey="status" fixed>
+      {/* Only this visit's answer: a failure shows the frame's text even when an older timetable is held. */}
+      {timetable.status === STATUS.SUCCESS ? (
+        <TabProvider>
+          <TabComponent timetable={timetable} />
+        </TabProvider>
+      ) : null}
+    </LoadingActionContainer>
+  );
+}
+
+export default ClassSchedule;
