@@ -31,8 +31,13 @@ function showcaseRequested(): boolean {
   return typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('showcase') === '1';
 }
 
-// Loaded on demand, in a bundle of its own, so the app's bundle does not carry it.
-const Showcase = lazy(() => import('@/ui/showcase').then((module) => ({ default: module.Showcase })));
+// Loaded on demand, in a bundle of its own, so the app's bundle does not carry it. Other builds fold the
+// test away and carry no showcase chunk, which would otherwise share every shared component with the
+// screens' chunks and so pull them into the first load's common chunk.
+const Showcase =
+  process.env.EXPO_PUBLIC_SHOWCASE === '1'
+    ? lazy(() => import('@/ui/showcase').then((module) => ({ default: module.Showcase })))
+    : () => null;
 
 function AppBody() {
   if (showcaseRequested()) {

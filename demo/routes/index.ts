@@ -11,6 +11,7 @@ import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerRecordRoutes } from './records';
+import { registerResultRoutes } from './results';
 import { registerTimetableRoutes } from './timetable';
 
 export type GetState = () => DemoState;
@@ -21,6 +22,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerPlatformAuthRoutes(app, getState);
   registerAccountRoutes(app, getState);
   registerRecordRoutes(app, getState);
+  registerResultRoutes(app, getState);
   registerFileRoutes(app);
   registerCalendarRoutes(app, getState);
   registerLeaveRoutes(app, getState);

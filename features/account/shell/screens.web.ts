@@ -35,4 +35,12 @@ export const SCREENS = {
     () => import('@/features/learning/lmsReport'),
     (m) => m.LMSReportScreen,
   ),
+  PERFORMANCE_REPORT: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.PerformanceReportScreen,
+  ),
+  TEST_PERFORMANCE: lazyScreen(
+    () => import('@/features/records/performance'),
+    (m) => m.TestPerformance,
+  ),
 } satisfies ScreenLoaders;

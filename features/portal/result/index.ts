@@ -1,22 +1,13 @@
-// Stand-in until the feature lands: the slice's initial state and a worker root that watches nothing yet.
-import { createReducer } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
-
-import type { ApiClient } from '@/app/api';
-import { type Status } from '@/app/constants';
-
-export interface ResultState {
-  resultAnalysisStatus?: Status;
-  analysisData?: unknown;
-  resultTestAnalysisStatus?: Status;
-  testAnalysisData?: unknown;
-}
-
-export const INITIAL_STATE: ResultState = {};
-
-export const reducer = createReducer<ResultState>(INITIAL_STATE, () => {});
-
-export function* resultSagas(_api: ApiClient): SagaIterator {
-  yield all([]);
-}
+// The slice and its workers only: the store and the worker root import this barrel, so no screen belongs here.
+export * from './slice';
+export { default } from './slice';
+export {
+  BAD_DATA,
+  requestBoardSuccessStoryWorker,
+  requestJeeResult as requestJeeResultWorker,
+  requestResultAnalysisWorker,
+  requestTestResultAnalysisWorker,
+  resultSagas,
+  watchJeeResultRequest,
+} from './sagas';
+export type * from './types';

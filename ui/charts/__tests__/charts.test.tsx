@@ -1,26 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AbsoluteLegendView, LineChart } from '../LazyCharts';
+import { svgTexts as textsOf } from '../testSupport';
 
 jest.useFakeTimers();
 afterEach(() => {
   jest.runOnlyPendingTimers();
 });
-
-// The svg texts of a rendered chart: react-native-svg keeps them in each span's `content`.
-const textsOf = (json: unknown): string[] => {
-  const out: string[] = [];
-  const walk = (node: unknown) => {
-    if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object') {
-      const { props, children } = node as { props?: { content?: unknown }; children?: unknown };
-      if (typeof props?.content === 'string') out.push(props.content);
-      walk(children);
-    }
-  };
-  walk(json);
-  return out;
-};
 
 describe('LineChart', () => {
   it('labels each point with its value, with "%" unless told otherwise', async () => {

@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+
+import { demoBoardAchievers, demoResultAnalysis, demoSeasonHighlights } from '../fixtures/results';
+import { DEMO_STUDENTS } from '../fixtures/students';
+import { PREFIX } from '../server';
+import type { GetState } from '.';
+
+const fieldOf = (body: unknown, name: string): unknown =>
+  body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+
+/** The site's address as the requester reached this server. */
+const siteBase = (host: string | undefined) => `http://${host ?? '127.0.0.1'}${PREFIX.site}`;
+
+export function registerResultRoutes(app: FastifyInstance, _getState: GetState) {
+  // Institute web API, keyed by roll number, without the platform's bearer token.
+  app.post(`${PREFIX.erp}resultanalysis`, async (req, reply) => {
+    const roll = fieldOf(req.body, 'studentRollNo');
+    if (typeof roll !== 'string' || !DEMO_STUDENTS.some((s) => s.roll_number === roll)) {
+      return reply.code(404).send({ message: 'Student not found' });
+    }
+    const testDate = fieldOf(req.body, 'test_date');
+    const testId = fieldOf(req.body, 'test_id');
+    const one = testDate !== undefined || testId !== undefined ? { test_date: testDate, test_id: testId } : {};
+    return demoResultAnalysis(roll, one);
+  });
+
+  app.post(`${PREFIX.erp}jeeresult`, async (req) =>
+    demoSeasonHighlights(fieldOf(req.body, 'batch'), fieldOf(req.body, 'resulttype'), siteBase(req.headers.host)),
+  );
+
+  app.post(`${PREFIX.kelm}boardsuccessstories`, async (req) =>
+    demoBoardAchievers(fieldOf(req.body, 'batch'), siteBase(req.headers.host)),
+  );
+}

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
+import { DEMO_STUDENTS } from '../demo/fixtures/students';
+import { openApp } from './support/harness';
+
+const LONG = { timeout: 20000 };
+const [, second] = DEMO_STUDENTS;
+const TEST_RESULT = 'APP.HOME.TEST_PERFORMANCE.TEST_RESULT';
+
+async function signIn(page: Page) {
+  await page.getByTestId('public.home').waitFor(LONG);
+  await page.getByLabel('Open menu').click();
+  await page.getByTestId('publicDrawer.login').click();
+  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
+  await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home').waitFor(LONG);
+}
+
+async function back(page: Page) {
+  await page.getByLabel(/^Go back$|, back$/).filter({ visible: true }).first().click();
+}
+
+/** The point labels of the percentage timeline, sorted. */
+async function percentLabels(page: Page): Promise<string[]> {
+  const texts = await page.getByTestId('chart.percent').first().locator('text').allTextContents();
+  return texts.map((t) => t.trim()).filter((t) => /^-?\d+%$/.test(t)).sort();
+}
+
+async function waitForLabels(page: Page, expected: string[]) {
+  const want = [...expected].sort();
+  for (let i = 0; i < 100; i++) {
+    if (JSON.stringify(await percentLabels(page)) === JSON.stringify(want)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(await percentLabels(page), want);
+}
+
+test('the performance report: charts, filter, tabs, a student switch, a row and a failed list', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await signIn(page);
+    const tile = page.getByTestId('home.tile.PERFORMANCE_REPORT');
+    assert.match(await tile.innerText(), /CUMULATIVE TEST REPORT/);
+    await tile.click();
+
+    // The medical division: the analysis's four titles and its percentile timeline.
+    await page.getByTestId('chart.percentile').locator('svg').first().waitFor(LONG);
+    for (const title of [
+      'Relative performance timeline',
+      'Absolute performance timeline',
+      'Cumulative percentage across subjects',
+      'C. P. A. (Cumulative Report)',
+    ]) {
+      await page.getByText(title, { exact: true }).waitFor(LONG);
+    }
+    await page.getByTestId('chart.percentile').getByText('Percentile(%ile)').waitFor(LONG);
+
+    // The exam-type filter redraws the percentage timeline; a type without results keeps it.
+    await waitForLabels(page, ['0%', '62%', '72%', '75%', '78%', '84%', '86%']);
+    await page.getByTestId('performance.filter').first().selectOption('NTSE');
+    await waitForLabels(page, ['62%', '86%']);
+    await page.getByTestId('performance.filter').first().selectOption('PRERMO');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await percentLabels(page), ['62%', '86%']);
+
+    // The online tab is a stand-in for now.
+    await page.getByRole('tab', { name: 'Online Tests' }).click();
+    await page.getByText('No Record Found').waitFor(LONG);
+    await back(page);
+
+    // The other student: no medical-division charts, the picker, the timeline and dated rows.
+    await page.getByTestId('home.intro').click();
+    await page.getByTestId(`students.switch.${second.id}`).click();
+    await page.getByRole('tab', { name: /HOME/ }).click();
+    await page.getByTestId('home').getByText(second.name.toUpperCase()).waitFor(LONG);
+    await page.getByTestId('home.tile.PERFORMANCE_REPORT').click();
+    await page.getByTestId('performance.filter').waitFor(LONG);
+    await waitForLabels(page, ['0%', '59%', '62%', '72%', '75%', '84%', '86%']);
+    assert.equal(await page.getByTestId('chart.percentile').count(), 0);
+    const dates = (await page.getByTestId('performance.exam.date').allInnerTexts()).map((d) => d.trim());
+    assert.equal(dates.length, 7);
+    for (const date of dates) assert.match(date, /^\d{2} [A-Z][a-z]{2} \d{4}$/);
+
+    // A row opens the result analysis.
+    await page.getByTestId('performance.exam').first().click();
+    await page.getByTestId(`shell.standin.${TEST_RESULT}`).waitFor(LONG);
+    await back(page);
+    await page.getByTestId('performance.filter').waitFor(LONG);
+    await back(page);
+    await page.getByTestId('home').waitFor(LONG);
+
+    // One failed result list hides both tabs.
+    app.demo.fail({ path: '/erp/app/get_result', status: 500, times: 1 });
+    await page.getByTestId('home.tile.PERFORMANCE_REPORT').click();
+    await page.getByText('COULD NOT LOAD DATA, TRY AGAIN').waitFor(LONG);
+    assert.equal(await page.getByRole('tab', { name: 'Offline Tests' }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'Online Tests' }).count(), 0);
+    assert.deepEqual(app.errors, ['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,122 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, race, take, takeLatest, type CallEffect } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse } from '@/app/api';
+import { clearLogin } from '@/features/account/login/slice';
+import { setActiveStudent } from '@/features/account/students/slice';
+
+import {
+  failedBoardSuccessStory,
+  failedJeeResult,
+  failedResultAnalysis,
+  failedTestResultAnalysis,
+  requestBoardSuccessStory,
+  requestJeeResult as requestJeeResultAction,
+  requestResultAnalysis,
+  requestTestResultAnalysis,
+  successBoardSuccessStory,
+  successJeeResult,
+  successResultAnalysis,
+  successTestResultAnalysis,
+} from './slice';
+
+/** A 2xx answer whose body is no JSON object. */
+export const BAD_DATA = 'BAD_DATA';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface Fetch {
+  request: CallEffect;
+  succeed: (body: never) => { type: string };
+  fail: (problem: unknown) => { type: string };
+  /** Drop the answer when the active student changes or the guardian signs out before it lands. */
+  studentBound?: boolean;
+}
+
+/** One call, one action: the whole body on a 2xx answer, the transport problem otherwise. */
+function* fetchOnce({ request, succeed, fail, studentBound }: Fetch): SagaIterator {
+  try {
+    let response: ApiResponse;
+    if (studentBound) {
+      const outcome: { response?: ApiResponse } = yield race({
+        response: request,
+        switched: take([setActiveStudent.type, clearLogin.type]),
+      });
+      // The slice has already dropped the previous student's analyses.
+      if (!outcome.response) return;
+      response = outcome.response;
+    } else {
+      response = yield request;
+    }
+    if (!response.ok) {
+      yield put(fail(response.problem));
+      return;
+    }
+    if (!isRecord(response.data)) {
+      yield put(fail(BAD_DATA));
+      return;
+    }
+    yield put(succeed(response.data as never));
+  } catch {
+    yield put(fail(BAD_DATA));
+  }
+}
+
+export function* requestJeeResult(api: ApiClient, { payload }: ReturnType<typeof requestJeeResultAction>): SagaIterator {
+  yield call(fetchOnce, {
+    request: call(api.requestJeeResult, { batch: payload.year, resulttype: payload.examtype }),
+    succeed: successJeeResult,
+    fail: failedJeeResult,
+  });
+}
+
+export function* requestBoardSuccessStoryWorker(
+  api: ApiClient,
+  { payload }: ReturnType<typeof requestBoardSuccessStory>,
+): SagaIterator {
+  yield call(fetchOnce, {
+    request: call(api.getBoardSuccessStory, { batch: payload.year }),
+    succeed: successBoardSuccessStory,
+    fail: failedBoardSuccessStory,
+  });
+}
+
+export function* requestResultAnalysisWorker(api: ApiClient, { payload }: ReturnType<typeof requestResultAnalysis>): SagaIterator {
+  yield call(fetchOnce, {
+    request: call(api.getResultAnalysis, { studentRollNo: payload.roll_no }),
+    succeed: successResultAnalysis,
+    fail: failedResultAnalysis,
+    studentBound: true,
+  });
+}
+
+export function* requestTestResultAnalysisWorker(
+  api: ApiClient,
+  { payload }: ReturnType<typeof requestTestResultAnalysis>,
+): SagaIterator {
+  yield call(fetchOnce, {
+    request: call(api.getResultAnalysis, {
+      studentRollNo: payload.roll_no,
+      test_date: payload.test_date,
+      test_id: payload.test_id,
+    }),
+    succeed: successTestResultAnalysis,
+    fail: failedTestResultAnalysis,
+    studentBound: true,
+  });
+}
+
+/** The four kinds run side by side; within a kind only the latest request's answer lands. */
+export function* watchJeeResultRequest(api: ApiClient): SagaIterator {
+  yield all([
+    takeLatest(requestJeeResultAction.type, requestJeeResult, api),
+    takeLatest(requestBoardSuccessStory.type, requestBoardSuccessStoryWorker, api),
+    takeLatest(requestResultAnalysis.type, requestResultAnalysisWorker, api),
+    takeLatest(requestTestResultAnalysis.type, requestTestResultAnalysisWorker, api),
+  ]);
+}
+
+export function* resultSagas(api: ApiClient): SagaIterator {
+  yield call(watchJeeResultRequest, api);
+}

@@ -1,0 +1,126 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+
+import { STATUS } from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { requestResultAnalysis } from '@/features/portal/result/slice';
+import type { StudentTestResult } from '@/features/records/students/types';
+import { Text } from '@/ui/kit';
+
+import { AbsolutePerformanceChart, ChapterwiseAnalysis, Chart, ChartPercentile, SubjectPerformance } from './charts';
+import { FilterExams } from './FilterExams';
+import { TestPerformance, TestPerformanceForNeet } from './TestPerformance';
+import { useExamFilter } from './useExamFilter';
+
+const useResults = () => {
+  const results = useAppSelector((state) => state.students.results);
+  return Array.isArray(results) ? (results as StudentTestResult[]) : undefined;
+};
+
+function FilteredChart({ type, setType, shown }: ReturnType<typeof useExamFilter<StudentTestResult>>) {
+  return (
+    <>
+      <Text text70 dark10 style={styles.label}>
+        Filter by Exam Type
+      </Text>
+      <FilterExams selectedValue={type} onValueChange={setType} />
+      <Chart results={shown} />
+    </>
+  );
+}
+
+function OfflineCharts() {
+  const results = useResults();
+  const filter = useExamFilter(results);
+  return (
+    <ScrollView nestedScrollEnabled testID="performance.offline">
+      {results?.length ? <FilteredChart {...filter} /> : null}
+      <TestPerformance />
+    </ScrollView>
+  );
+}
+
+function Title({ title, line }: { title: string; line?: string }) {
+  return (
+    <View style={styles.title}>
+      <Text text70 dark10 style={styles.bold}>
+        {title}
+      </Text>
+      {line ? (
+        <Text text90 dark30>
+          {line}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The medical division's offline tab: the timelines, subject and chapter strengths, and the analysis's tests. */
+export function NeetStudentDAta() {
+  const dispatch = useAppDispatch();
+  const roll = useAppSelector((state) => state.students.active?.roll_number);
+  const result = useAppSelector((state) => state.result);
+  const results = useResults();
+  const filter = useExamFilter(results);
+
+  useEffect(() => {
+    if (roll) dispatch(requestResultAnalysis(roll));
+  }, [dispatch, roll]);
+
+  const analysis = result.analysisData;
+  const performance = Array.isArray(analysis?.studentPerformance) ? analysis.studentPerformance : undefined;
+  if (filter.shown.length === 0 || !performance) {
+    return result.resultAnalysisStatus === STATUS.FETCHING ? (
+      <View style={styles.centre} testID="performance.neet.loading">
+        <ActivityIndicator size="large" />
+        <Text text70 dark30>
+          Loading...
+        </Text>
+      </View>
+    ) : (
+      <View style={styles.centre} testID="performance.neet.empty">
+        <Text text70 dark30>
+          No Data Found
+        </Text>
+      </View>
+    );
+  }
+  const chapters = Array.isArray(analysis?.chapterlevalanalysis) ? analysis.chapterlevalanalysis : [];
+  return (
+    <ScrollView nestedScrollEnabled testID="performance.neet">
+      {results?.length ? (
+        <>
+          <FilteredChart {...filter} />
+          <View style={styles.column}>
+            <Title title="Relative performance timeline" line="(%ile over time)" />
+            <ChartPercentile results={performance} />
+            <Title title="Absolute performance timeline" line="(Score over time)" />
+            <AbsolutePerformanceChart results={performance} />
+            <Title title="Cumulative percentage across subjects" />
+            <SubjectPerformance data={analysis?.studentSubjectPerformance} />
+            <Title title="C. P. A. (Cumulative Report)" />
+            {chapters.map((entry, i) => (
+              <ChapterwiseAnalysis key={`${String(entry?.subject)}-${i}`} analysis={entry} />
+            ))}
+          </View>
+        </>
+      ) : null}
+      <TestPerformanceForNeet />
+    </ScrollView>
+  );
+}
+
+/** The "Offline Tests" tab. Its view state is one student's: another student starts it afresh. */
+export function OfflineTestsView() {
+  const isNeet = useAppSelector((state) => state.students.isNeet);
+  const studentId = useAppSelector((state) => state.students.active?.id);
+  return isNeet ? <NeetStudentDAta key={String(studentId)} /> : <OfflineCharts key={String(studentId)} />;
+}
+
+const styles = StyleSheet.create({
+  label: { margin: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  column: { alignItems: 'center' },
+  title: { alignItems: 'center', marginTop: 16 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { requestStudentResult } from '@/features/account/students/slice';
+import { TestExamComponent } from '@/features/learning/testReport/TestExamComponent';
+import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
+import { LazyTabView } from '@/ui/tabs/LazyTabView';
+import { Metrics } from '@/ui/theme';
+
+import { OfflineTestsView } from './OfflineTestsView';
+
+const ROUTES = [
+  { key: 'offline', title: 'Offline Tests' },
+  { key: 'online', title: 'Online Tests' },
+];
+
+const INITIAL_LAYOUT = { width: Metrics.screenWidth };
+
+const renderScene = ({ route }: { route: { key: string } }) =>
+  route.key === 'offline' ? <OfflineTestsView /> : <TestExamComponent />;
+
+/** The active student's offline and online test results in two tabs; a failed result list hides both. */
+export function PerformanceReportScreen() {
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => state.students.StudentResultStatus);
+  const [index, setIndex] = useState(0);
+
+  // Every visit asks again, whatever the store holds.
+  useEffect(() => {
+    dispatch(requestStudentResult());
+  }, [dispatch]);
+
+  return (
+    <LoadingActionContainer state={{ StudentResultStatus: status }} statusKey="StudentResultStatus" fixed testID="performance">
+      <LazyTabView
+        lazy
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        initialLayout={INITIAL_LAYOUT}
+        renderScene={renderScene}
+      />
+    </LoadingActionContainer>
+  );
+}

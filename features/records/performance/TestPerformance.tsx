@@ -1,0 +1,87 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { Routes } from '@/app/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { setActiveExamResult } from '@/features/account/students/slice';
+import type { AnalysisTest } from '@/features/portal/result/types';
+import type { StudentTestResult } from '@/features/records/students/types';
+import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
+import { Text } from '@/ui/kit';
+import { Metrics } from '@/ui/theme';
+
+import { ExamItem, type ExamRow } from './ExamItem';
+
+const HEADER = 'Select an exam to view details';
+
+function ListHeader() {
+  return (
+    <Text text80 dark30 style={styles.header}>
+      {HEADER}
+    </Text>
+  );
+}
+
+/** The row becomes the active exam result before the result analysis opens, so it never shows an older test. */
+function useOpenResult() {
+  const dispatch = useAppDispatch();
+  return (row: ExamRow) => {
+    dispatch(setActiveExamResult(row));
+    NavigationService.navigate(Routes.TEST_RESULT);
+  };
+}
+
+/** The student's offline results, oldest first. */
+export function TestPerformance() {
+  const status = useAppSelector((state) => state.students.StudentResultStatus);
+  const stored = useAppSelector((state) => state.students.results);
+  const open = useOpenResult();
+  const results = Array.isArray(stored) ? (stored as StudentTestResult[]) : [];
+  return (
+    <LoadingActionContainer
+      state={{ StudentResultStatus: status }}
+      statusKey="StudentResultStatus"
+      fixed
+      renderHeader={ListHeader}
+      noData={results.length === 0 && 'NO EXAM DATA'}
+      testID="performance.list"
+    >
+      {results.map((row, i) => (
+        <ExamItem key={`${String(row.test_id)}-${i}`} item={row} onPress={() => open(row)} />
+      ))}
+      <View style={styles.foot} />
+    </LoadingActionContainer>
+  );
+}
+
+/** The tests of the medical division's result analysis, in the server's order. */
+export function TestPerformanceForNeet() {
+  const status = useAppSelector((state) => state.result.resultAnalysisStatus);
+  const analysis = useAppSelector((state) => state.result.analysisData);
+  const open = useOpenResult();
+  const tests: AnalysisTest[] = Array.isArray(analysis?.studentPerformance) ? analysis.studentPerformance : [];
+  return (
+    <LoadingActionContainer
+      state={{ resultAnalysisStatus: status }}
+      statusKey="resultAnalysisStatus"
+      fixed
+      renderHeader={ListHeader}
+      noData={tests.length === 0 && 'NO EXAM DATA'}
+      testID="performance.neetList"
+    >
+      <ScrollView horizontal style={styles.strip}>
+        <View style={styles.strip}>
+          {tests.map((row, i) => (
+            <ExamItem key={`${String(row.test_id)}-${i}`} item={row} onPress={() => open(row)} />
+          ))}
+        </View>
+      </ScrollView>
+    </LoadingActionContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: 10 },
+  foot: { height: 100 },
+  strip: { width: Metrics.screenWidth },
+});
