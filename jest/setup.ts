@@ -13,6 +13,8 @@ jest.mock('@/app/platform/files', () => require('@/app/platform/files/fake'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Its pop-overs wait for measured layouts, which never come here: a stand-in draws opened menus in place.
+jest.mock('react-native-popup-menu/src/index', () => require('@/jest/popupMenu'));
 
 jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn(), playing: false }),

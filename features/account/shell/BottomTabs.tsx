@@ -30,7 +30,7 @@ export const TABS: readonly TabEntry[] = [
   { name: Routes.HOME, label: 'HOME', icon: getHomeIcon, screen: () => require('@/features/records/home').HomeScreen },
   { name: Routes.PROFILE, label: 'STUDENTS', icon: getProfileIcon, screen: SCREENS.PROFILE },
   { name: Routes.NOTIFICATIONS, label: 'INBOX', icon: getNotificationIcon, screen: () => StandInScreen },
-  { name: Routes.NEWS_FEED, label: 'NEWS FEED', icon: getNewsFeedIcon, screen: () => StandInScreen },
+  { name: Routes.NEWS_FEED, label: 'NEWS FEED', icon: getNewsFeedIcon, screen: SCREENS.NEWS_FEED },
 ];
 
 // Shifting bar: only the selected tab shows its label.

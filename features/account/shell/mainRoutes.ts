@@ -71,7 +71,7 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'TEST_SCHEDULE', header: 'screenName' },
   { key: 'TEST_DETAIL', header: 'titleParam' },
   { key: 'LMS_TEST_RESULT', header: 'titleParam' },
-  { key: 'LIKES', header: { title: 'Likes' } },
+  { key: 'LIKES', header: { title: 'Likes' }, screen: SCREENS.LIKES },
   { key: 'POST_DETAILS', header: 'hidden' },
   { key: 'COMMENT_REPLY', header: 'hidden' },
 ];

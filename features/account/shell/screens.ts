@@ -12,6 +12,8 @@ export const SCREENS = {
   EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen').Students,
   LMS_REPORT: () => require('@/features/learning/lmsReport').LMSReportScreen,
+  NEWS_FEED: () => require('@/features/communication/newsFeed/feed/NewsFeed').NewsFeed,
+  LIKES: () => require('@/features/communication/newsFeed/likes/ViewLikes').ViewLikes,
   PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
   TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
 } satisfies ScreenLoaders;

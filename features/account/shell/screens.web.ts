@@ -35,6 +35,14 @@ export const SCREENS = {
     () => import('@/features/learning/lmsReport'),
     (m) => m.LMSReportScreen,
   ),
+  NEWS_FEED: lazyScreen(
+    () => import('@/features/communication/newsFeed/feed/NewsFeed'),
+    (m) => m.NewsFeed,
+  ),
+  LIKES: lazyScreen(
+    () => import('@/features/communication/newsFeed/likes/ViewLikes'),
+    (m) => m.ViewLikes,
+  ),
   PERFORMANCE_REPORT: lazyScreen(
     () => import('@/features/records/performance'),
     (m) => m.PerformanceReportScreen,

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { create } from '@/app/api';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
+import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
@@ -45,7 +46,7 @@ function appStore() {
   return store;
 }
 
-function visit(store: ReturnType<typeof appStore>) {
+function visit(store: AppStore) {
   const view = render(
     <Provider store={store}>
       <ExamCalender />
@@ -54,10 +55,13 @@ function visit(store: ReturnType<typeof appStore>) {
   return view;
 }
 
-/** The recycler draws rows once it knows its size. */
-async function listShown() {
-  const list = await screen.findByTestId('examCalender.list', {}, { timeout: 4000 });
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 2000 } } });
+type AppStore = ReturnType<typeof appStore>;
+
+/** Waits for this visit's answer, then for the recycler itself, and gives it a size: it draws rows only once it has one. */
+async function listShown(store: AppStore) {
+  await waitFor(() => expect(store.getState().exams.AllExamsStatus).toBe(STATUS.SUCCESS));
+  await waitFor(() => expect(screen.getByTestId('examCalender.list').type).toBe('RCTScrollView'));
+  fireEvent(screen.getByTestId('examCalender.list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 2000 } } });
 }
 
 const headers = () => screen.queryAllByTestId('examCalender.header').map((n) => n.props.children);
@@ -69,7 +73,7 @@ describe('ExamCalender', () => {
     const store = appStore();
     visit(store);
     expect(screen.getByTestId('frame.text')).toHaveTextContent('...');
-    await listShown();
+    await listShown(store);
     await screen.findAllByTestId('examCalender.header');
 
     expect(headers()).toEqual([' TODAY EXAMS ', ' UPCOMING EXAMS ', ' PAST EXAMS ']);
@@ -92,7 +96,7 @@ describe('ExamCalender', () => {
 
     demo.fail({ path: path(), status: 200, body: [], times: 1 });
     visit(store);
-    await listShown();
+    await waitFor(() => expect(store.getState().exams.AllExamsStatus).toBe(STATUS.SUCCESS));
     expect(screen.queryByText(NO_EXAM_DATA)).toBeNull();
     expect(headers()).toEqual([]);
   });
@@ -100,14 +104,14 @@ describe('ExamCalender', () => {
   it("shows this visit's answer on a second visit, and after a switch only the new student's past exams", async () => {
     const store = appStore();
     const firstVisit = visit(store);
-    await listShown();
+    await listShown(store);
     await screen.findAllByTestId('examCalender.header');
     firstVisit.unmount();
 
     // The service has one exam more by the second visit: the list held from the first must give way.
     demo.fail({ path: path(), status: 200, body: [{ id: 1, name: 'Surprise Test', date: today() }], times: 1 });
     const secondVisit = visit(store);
-    await listShown();
+    await listShown(store);
     await screen.findByText('Surprise Test');
     expect(headers()).toEqual([' TODAY EXAMS ']);
     secondVisit.unmount();
@@ -117,7 +121,7 @@ describe('ExamCalender', () => {
     });
     visit(store);
     expect(screen.getByTestId('frame.text')).toHaveTextContent('...');
-    await listShown();
+    await listShown(store);
     await screen.findByText('JEE Mock 2');
     expect(headers()).toEqual([' PAST EXAMS ']);
     expect(names()).toEqual(['JEE Mock 2', 'JEE Mock 1']);

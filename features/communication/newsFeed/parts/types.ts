@@ -1,0 +1,2 @@
+/** The shared post parts, as `usePostParts` hands them over. */
+export type PostPartsModule = typeof import('./index');
