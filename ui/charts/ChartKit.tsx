@@ -6,7 +6,7 @@ import { ModalX, type ModalXProps } from '@/ui/components/ModalX';
 import { dateStringToReadableDate } from '@/ui/dates';
 import { Text } from '@/ui/kit';
 import { UI_KIT_PALETTE } from '@/ui/kit/appKit';
-import { RecyclerList } from '@/ui/lists/RecyclerList';
+import { LazyRecyclerList } from '@/ui/lists/LazyLists';
 import { GRAPH_COLOR, GRAPH_LEGEND, Metrics, type GraphStrength } from '@/ui/theme';
 
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel, VictoryLine, VictoryScatter, VictoryTheme } from './victory';
@@ -174,7 +174,7 @@ function LegendItem({ row, keyPercent, onPress }: { row: LegendRow; keyPercent?:
 export function Legend({ results, keyPercent, onPress, layoutSize }: LegendProps) {
   if (!results || results.length === 0) return null;
   return (
-    <RecyclerList
+    <LazyRecyclerList
       rows={results}
       rowHeight={61}
       renderRow={(row) => <LegendItem row={row} keyPercent={keyPercent} onPress={onPress} />}

@@ -1,8 +1,13 @@
-import type { DateSelector } from './DateSelector';
+import type { DateSelector, NativeDatePicker } from './pickerKit';
 
-/** Phones carry one bundle: the day pager is only evaluated when the first one is drawn. */
+// Phones carry one bundle: the pager and the picker are only evaluated when the first one is drawn.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require defers the module until it is needed
+const kit = () => require('./pickerKit') as typeof import('./pickerKit');
+
 export function loadDateSelector(): Promise<{ default: typeof DateSelector }> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require defers the module until it is needed
-  const { DateSelector: component } = require('./DateSelector') as typeof import('./DateSelector');
-  return Promise.resolve({ default: component });
+  return Promise.resolve({ default: kit().DateSelector });
+}
+
+export function loadNativeDatePicker(): Promise<{ default: typeof NativeDatePicker }> {
+  return Promise.resolve({ default: kit().NativeDatePicker });
 }

@@ -1,9 +1,15 @@
-import type { DateSelector } from './DateSelector';
+import type { DateSelector, NativeDatePicker } from './pickerKit';
 
 /**
  * On the web the day pager and its picker come as one chunk of their own, so the screens that use
- * it share that chunk instead of pulling it into `__common`, which loads with the entry.
+ * either share that chunk instead of pulling it into `__common`, which loads with the entry.
  */
+const kit = () => import('./pickerKit');
+
 export function loadDateSelector(): Promise<{ default: typeof DateSelector }> {
-  return import('./DateSelector').then((module) => ({ default: module.DateSelector }));
+  return kit().then((module) => ({ default: module.DateSelector }));
+}
+
+export function loadNativeDatePicker(): Promise<{ default: typeof NativeDatePicker }> {
+  return kit().then((module) => ({ default: module.NativeDatePicker }));
 }

@@ -35,6 +35,30 @@ export const SCREENS = {
     () => import('@/features/learning/lmsReport'),
     (m) => m.LMSReportScreen,
   ),
+  CALENDER: lazyScreen(
+    () => import('@/features/communication/calendar/AgendaScreen'),
+    (m) => m.AgendaScreen,
+  ),
+  SINGLE_CALENDAR_EVENT: lazyScreen(
+    () => import('@/features/communication/calendar/CalendarEvent'),
+    (m) => m.CalendarEvent,
+  ),
+  LEAVES: lazyScreen(
+    () => import('@/features/communication/leaves/Leaves'),
+    (m) => m.Leaves,
+  ),
+  LEAVES_HISTORY: lazyScreen(
+    () => import('@/features/communication/leaves/LeaveList'),
+    (m) => m.LeaveList,
+  ),
+  SINGLE_LEAVE_APPLICATION: lazyScreen(
+    () => import('@/features/communication/leaves/SingleLeaveApplication'),
+    (m) => m.SingleLeaveApplication,
+  ),
+  ADD_LEAVE_APPLICATION: lazyScreen(
+    () => import('@/features/communication/leaves/AddLeaveApplication'),
+    (m) => m.AddLeaveApplication,
+  ),
   NEWS_FEED: lazyScreen(
     () => import('@/features/communication/newsFeed/feed/NewsFeed'),
     (m) => m.NewsFeed,

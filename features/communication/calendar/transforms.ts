@@ -71,3 +71,17 @@ export function buildCalendarDays(body: unknown, students: readonly Student[] = 
   }
   return map;
 }
+
+/** A type as the cards title it: upper case, its words apart ("parentMeeting" reads "PARENT MEETING"). */
+export function typeTitle(type: unknown): string {
+  if (typeof type !== 'string') return '';
+  return type
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[\s_]+/)
+    .filter(Boolean)
+    .join(' ')
+    .toUpperCase();
+}
+
+/** Only this exact word marks a holiday; "holiday" is an ordinary event. */
+export const isHoliday = (type: unknown) => type === 'Holiday';

@@ -1,6 +1,7 @@
-import { ADD_LEAVE_TYPES, type LeaveType } from '@/app/constants';
+import { ADD_LEAVE_TYPES, LEAVE_STATUS, type LeaveType } from '@/app/constants';
 import type { Student } from '@/features/account/students';
 import { formatPattern, parseWithPattern } from '@/ui/dates/parse';
+import { READABLE_DATE_FORMAT, formatApitoDate } from '@/ui/dates/shared';
 
 import type { DateModes } from './slice';
 import type { LeaveApplication } from './types';
@@ -50,4 +51,18 @@ export function leaveDates(type: LeaveType | null | undefined, dates: DateModes)
   }
   if (type?.id === multi.id) return [toLeaveDateTime(dates.startDate), toLeaveDateTime(dates.endDate)];
   return [null, null];
+}
+
+/** The mode word of a list's items: undecided ones are "pending", decided ones "viewed". */
+export type LeaveMode = 'pending' | 'viewed';
+
+export const isApproved = (item: LeaveApplication) => String(item.status) === String(LEAVE_STATUS.APPROVED);
+
+export const hasImage = (item: LeaveApplication) => !!item['Leave Application']?.image;
+
+/** The leave's days as "DD MMM, YYYY", the first alone when both read the same. */
+export function leaveDays(item: LeaveApplication): { first: string; last: string; sameDay: boolean } {
+  const first = formatApitoDate(item.start_datetime, READABLE_DATE_FORMAT);
+  const last = formatApitoDate(item.end_datetime, READABLE_DATE_FORMAT);
+  return { first, last, sameDay: first === last };
 }

@@ -8,7 +8,7 @@ import type { AttendanceMonthMap } from '@/features/records/students/types';
 import { todayString } from '@/ui/dates';
 import { kitColor, Text } from '@/ui/kit';
 
-import { loadCalendar } from './calendarLoader';
+import { loadCalendar } from '@/ui/calendars/calendarLoader';
 import { buildDayMarks, dayStatusOf, markTimes, NOT_TAKEN, type DayMarks } from './marking';
 
 // The calendar library is loaded with the first calendar drawn, not with the app.

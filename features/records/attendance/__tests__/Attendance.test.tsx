@@ -14,7 +14,7 @@ import { studentSagas } from '@/features/records/students';
 import type { AttendanceMonthMap } from '@/features/records/students/types';
 
 import { Attendance, PAST_CURRENT_DATE } from '..';
-import { loadCalendar } from '../calendarLoader';
+import { loadCalendar } from '@/ui/calendars/calendarLoader';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());

@@ -1,0 +1,111 @@
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import type { AgendaProps } from 'react-native-calendars/src/agenda';
+import type { DateData } from 'react-native-calendars/src/types';
+
+import { STATUS } from '@/app/constants';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { Routes } from '@/app/routes';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import { todayString } from '@/ui/dates/CalendarDateUtils';
+import { ICON_TYPE, IconX } from '@/ui/icons';
+import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
+
+import { createAgendaFiller, type AgendaItems } from './agendaFill';
+import { loadAgenda } from '@/ui/calendars/calendarLoader';
+import { calendarStyles as styles } from './calendarStyles';
+import { isHoliday, typeTitle } from './transforms';
+import { requestCalendar } from './slice';
+import type { CalendarAgendaEntry, CalendarDayMap } from './types';
+
+const EMPTY: CalendarDayMap = {};
+
+// The agenda library is loaded with the screen's first draw, not with the app.
+const Agenda = lazy(loadAgenda as () => Promise<{ default: ComponentType<AgendaProps> }>);
+
+const spinner = (
+  <ScrollView testID="calendar.loading" contentContainerStyle={styles.spinner}>
+    <ActivityIndicator color={Colors.primary} />
+  </ScrollView>
+);
+
+function EntryCard({ entry }: { entry: CalendarAgendaEntry }) {
+  const title = typeTitle(entry.type);
+  return (
+    <Pressable
+      testID={`calendar.entry.${entry.date}.${entry.id ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${entry.subject ?? ''}`}
+      onPress={() => NavigationService.navigate(Routes.SINGLE_CALENDAR_EVENT, { item: entry, title })}
+      style={[styles.card, { backgroundColor: Colors.white }]}
+    >
+      <Text testID="calendar.entry.type" style={[styles.type, { color: isHoliday(entry.type) ? Colors.present : Colors.leave }]} text90>
+        {title}
+      </Text>
+      <Text text70 dark10>
+        {entry.subject}
+      </Text>
+      <Text numberOfLines={1} text80 dark40>
+        {entry.body}
+      </Text>
+      {entry.toData ? (
+        <Text style={styles.audience} text90 dark40>
+          {entry.toData}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const selectCalendar = (state: RootState) => state.calendar;
+
+/** The school's events day by day; the agenda asks for the days around the ones it shows. */
+export function AgendaScreen() {
+  const dispatch = useAppDispatch();
+  const calendar = useAppSelector(selectCalendar);
+  const store = useStore<RootState>();
+  const [items, setItems] = useState<AgendaItems>({});
+  const today = useMemo(() => todayString(), []);
+  // The filler reads the slice as it is when the agenda asks.
+  const filler = useMemo(
+    () =>
+      createAgendaFiller(() => {
+        const { status, data } = store.getState().calendar;
+        return { status, map: data ?? EMPTY };
+      }, setItems),
+    [store],
+  );
+
+  useEffect(() => {
+    dispatch(requestCalendar());
+    // Fills still waiting when the screen leaves publish nothing.
+    return () => filler.cancel();
+  }, [dispatch, filler]);
+
+  if (calendar.status === STATUS.FETCHING) return spinner;
+  return (
+    <View testID="calendar" style={styles.fill}>
+      <Suspense fallback={spinner}>
+        <Agenda
+          testID="calendar.agenda"
+          // The agenda types its entries as its own record; ours carry the event's fields.
+          items={items as unknown as AgendaProps['items']}
+          selected={today}
+          loadItemsForMonth={(day: DateData) => filler.loadItemsForMonth(day.timestamp)}
+          renderItem={(entry) => <EntryCard entry={entry as unknown as CalendarAgendaEntry} />}
+          renderEmptyDate={() => <View style={styles.emptyDate} />}
+          renderKnob={() => (
+            <View style={styles.knob}>
+              <IconX origin={ICON_TYPE.ANT_ICON} name="down" color={Colors.present} />
+            </View>
+          )}
+          rowHasChanged={(a, b) => a !== b}
+          showClosingKnob
+        />
+      </Suspense>
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { lazy, Suspense, useEffect } from 'react';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { Routes } from '@/app/routes';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { STATUS } from '@/app/constants';
+import { LEAVE_STATUS } from '@/app/constants/codes';
+
+import { loadLeaveList } from './leaveListLoader';
+import { requestLeaves } from './slice';
+
+const LeaveList = lazy(loadLeaveList);
+
+const selectLeaves = (state: RootState) => state.leaves;
+const selectActiveId = (state: RootState) => state.students.active?.id;
+
+/** The active student's pending applications, loaded again on every visit. */
+export function Leaves() {
+  const dispatch = useAppDispatch();
+  const leaves = useAppSelector(selectLeaves);
+  const activeId = useAppSelector(selectActiveId);
+
+  useEffect(() => {
+    if (activeId !== undefined) dispatch(requestLeaves(activeId));
+  }, [dispatch, activeId]);
+
+  // Lists of another student are never shown as this one's.
+  const own = leaves.studentId !== undefined && String(leaves.studentId) === String(activeId);
+  return (
+    <ScrollContainer
+      testID="leaves"
+      loading={leaves.status === STATUS.FETCHING}
+      action="ADD LEAVE"
+      onAction={() => NavigationService.navigate(Routes.ADD_LEAVE_APPLICATION)}
+    >
+      <Suspense fallback={null}>
+        <LeaveList data={own ? leaves.pending : undefined} status={LEAVE_STATUS.PENDING} leaves={leaves} />
+      </Suspense>
+    </ScrollContainer>
+  );
+}
