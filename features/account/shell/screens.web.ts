@@ -35,6 +35,22 @@ export const SCREENS = {
     () => import('@/features/learning/lmsReport'),
     (m) => m.LMSReportScreen,
   ),
+  ABOUT: lazyScreen(
+    () => import('@/features/portal/info/AboutTesk'),
+    (m) => m.AboutTesk,
+  ),
+  CONTACT: lazyScreen(
+    () => import('@/features/portal/info/InstituteContactScreen'),
+    (m) => m.InstituteContactScreen,
+  ),
+  CONTACT_US: lazyScreen(
+    () => import('@/features/portal/info/ContactUsScreen'),
+    (m) => m.ContactUsScreen,
+  ),
+  DIRECTOR_MESSAGE: lazyScreen(
+    () => import('@/features/portal/info/DirectorMessage'),
+    (m) => m.DirectorMessage,
+  ),
   CALENDER: lazyScreen(
     () => import('@/features/communication/calendar/AgendaScreen'),
     (m) => m.AgendaScreen,
