@@ -32,7 +32,7 @@ export const SCREENS = {
     (m) => m.Students,
   ),
   LMS_REPORT: lazyScreen(
-    () => import('@/features/learning/lmsReport'),
+    () => import('@/features/learning/lmsReport/LMSReportScreen'),
     (m) => m.LMSReportScreen,
   ),
   HOMEWORK: lazyScreen(
