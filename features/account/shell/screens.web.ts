@@ -87,4 +87,20 @@ export const SCREENS = {
     () => import('@/features/records/performance'),
     (m) => m.TestPerformance,
   ),
+  NOTIFICATIONS: lazyScreen(
+    () => import('@/features/communication/notifications/Notifications'),
+    (m) => m.Notifications,
+  ),
+  NOTIFICATION_VIEW: lazyScreen(
+    () => import('@/features/communication/notifications/NotificationView'),
+    (m) => m.Notification,
+  ),
+  NOTICES: lazyScreen(
+    () => import('@/features/communication/notices/NoticeListScreen'),
+    (m) => m.NoticeListScreen,
+  ),
+  SINGLE_NOTICE: lazyScreen(
+    () => import('@/features/communication/notices/NoticeScreen'),
+    (m) => m.NoticeScreen,
+  ),
 } satisfies ScreenLoaders;
