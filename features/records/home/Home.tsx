@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { confirmLogout } from '@/features/account/error';
 import { clearLogin } from '@/features/account/login';
 import { ProfileIntro } from '@/ui/components';
-import { AppVersion } from '@/ui/components/AppVersion';
+import { LazyAppVersion } from '@/ui/components/LazyAppVersion';
 import { LoadingActionContainer } from '@/ui/frames';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { kitColor, Text } from '@/ui/kit';
@@ -73,7 +73,7 @@ export function Home() {
           <HeaderButton key={action.id} action={action} />
         ))}
       </View>
-      {versions?.isUpdate === true ? <AppVersion versions={versions} /> : null}
+      {versions?.isUpdate === true ? <LazyAppVersion versions={versions} /> : null}
       <View style={house} testID="home.websiteData">
         {websiteLoading ? (
           <View style={styles.stripRow}>
