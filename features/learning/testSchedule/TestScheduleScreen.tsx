@@ -18,9 +18,7 @@ import { Colors, Images, Metrics } from '@/ui/theme';
 import { firstTiming, questionCount, subjectLine, testName, testParams, timeText } from './scheduleRules';
 
 // The schedule's own pictures: the theme's table has none under these names.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures come in through require
 const viewPicture = require('./images/view.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures come in through require
 const resultPicture = require('./images/result.png');
 
 const SUBJECT_COLOUR = 'rgba(29, 40, 57, 0.5)';
