@@ -10,14 +10,9 @@ export const SCREENS = {
   ATTENDANCE: () => require('@/features/records/attendance/Attendance').Attendance,
   CLASS_SCHEDULE: () => require('@/features/records/timetable/ClassSchedule').ClassSchedule,
   EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
-<<<<<<< HEAD
   PROFILE: () => require('@/features/account/students-screen/Students').Students,
-  LMS_REPORT: () => require('@/features/learning/lmsReport/LMSReportScreen').LMSReportScreen,
-=======
-  PROFILE: () => require('@/features/account/students-screen').Students,
   LMS_REPORT: () => require('@/features/learning/lmsReport').LMSReportScreen,
   TEST_SCHEDULE: () => require('@/features/learning/testSchedule/TestScheduleScreen').TestScheduleScreen,
->>>>>>> main
   HOMEWORK: () => require('@/features/learning/homework/screens/DayReport').HomeworkScreen,
   TEACHER_REPORT: () => require('@/features/learning/homework/screens/DayReport').ClassActivityScreen,
   HND: () => require('@/features/learning/homework/screens/HomeworkNotDoneScreen').HomeworkNotDoneScreen,
