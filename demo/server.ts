@@ -23,7 +23,22 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   contentType: string | undefined;
+  /** The file parts of a multipart body, in the order they came. */
+  files?: UploadedFile[];
 }
+
+/** What a multipart file part named itself. */
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
+const uploads = new WeakMap<FastifyRequest, UploadedFile[]>();
+
+/** The file parts that a multipart request carried (empty for any other request). */
+export const uploadedFiles = (req: FastifyRequest): UploadedFile[] => uploads.get(req) ?? [];
 
 /** A failure that a test asks for: matched by method and path, used `times` times (default: until reset). */
 export interface FailureRule {
@@ -71,7 +86,16 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['session', '_retry', 'Authorization', 'Cache-Control', 'Content-Type', 'Accept'],
   });
-  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    // The body keeps each file's bytes; its name and type are kept beside it.
+    async onFile(this: FastifyRequest, part) {
+      const bytes = await part.toBuffer();
+      const files = uploads.get(this) ?? [];
+      files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: bytes.length });
+      uploads.set(this, files);
+    },
+  });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
@@ -90,6 +114,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
       headers: { ...req.headers },
       body: req.body,
       contentType: req.headers['content-type'],
+      ...(uploads.has(req) ? { files: uploadedFiles(req) } : {}),
     });
     const rule = failures.find((f) => (!f.method || f.method === req.method) && f.path === pathOnly);
     if (!rule) return;

@@ -446,6 +446,29 @@ const pictures = {
     ]),
   'lmsreport/lecturemissed.png': () =>
     raster(S, S, [...person(36, 14, 0.9, INK), [INK, line(64, 48, 86, 70, 7)], [INK, line(86, 48, 64, 70, 7)]]),
+  // The public home's tile icons (tinted by the screens) and the institute's emblem.
+  'public/admission.png': () =>
+    raster(S, S, [...page(), [INK, rect(30, 40, 36, 5)], [INK, rect(30, 54, 26, 5)], [INK, circle(66, 70, 14)], [WHITE, rect(64, 62, 4, 16)], [WHITE, rect(58, 68, 16, 4)]]),
+  'public/nuvek.png': () =>
+    raster(S, S, [
+      [INK, polygon([[48, 12], [90, 34], [48, 56], [6, 34]])],
+      [INK, minus(roundRect(24, 44, 48, 30, 10), rect(24, 44, 48, 8))],
+      [INK, rect(84, 34, 4, 34)],
+      [INK, circle(86, 72, 6)],
+    ]),
+  'public/results.png': () =>
+    raster(S, S, [
+      [INK, minus(circle(48, 38, 26), circle(48, 38, 14))],
+      [INK, polygon([[30, 58], [40, 62], [34, 90], [26, 82]])],
+      [INK, polygon([[66, 58], [56, 62], [62, 90], [70, 82]])],
+    ]),
+  'public/team.png': () => raster(S, S, [...person(24, 22, 0.6, INK), ...person(72, 22, 0.6, INK), ...person(48, 28, 0.85, INK)]),
+  'public/emblem.png': () =>
+    raster(S, S, [
+      [hex('#222C35'), polygon([[48, 4], [88, 18], [84, 60], [48, 92], [12, 60], [8, 18]])],
+      [hex('#47bf2f'), minus(polygon([[48, 10], [82, 22], [78, 58], [48, 85], [18, 58], [14, 22]]), polygon([[48, 15], [77, 25], [74, 56], [48, 79], [22, 56], [19, 25]]))],
+      [WHITE, polygon([[30, 30], [66, 30], [66, 37], [42, 60], [66, 60], [66, 67], [30, 67], [30, 60], [54, 37], [30, 37]])],
+    ]),
   'logo.png': () =>
     raster(480, 200, [
       ...emblem(100, 100, 90),

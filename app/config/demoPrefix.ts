@@ -6,4 +6,6 @@ export const DEMO_PREFIX = {
   nuvek: '/nuvek/api/',
   kelm: '/kelm/app/',
   site: '/site/',
+  // The video service: no id marker of its addresses ("vi/", "v=", "/v/", "/embed/") may occur here.
+  video: '/video/',
 } as const;

@@ -20,6 +20,10 @@ const env = {
   IOS_VERSION: process.env.EXPO_PUBLIC_IOS_VERSION,
   IOS_VERSION_NAME: process.env.EXPO_PUBLIC_IOS_VERSION_NAME,
   BUGSNAG_API_KEY: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY,
+  VIDEO_EMBED_BASE_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL,
+  VIDEO_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_VIDEO_IMAGE_BASE_URL,
+  VIDEO_WEB_BASE_URL: process.env.EXPO_PUBLIC_VIDEO_WEB_BASE_URL,
+  VIDEO_SHORT_LINK_HOST: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST,
 };
 
 export { DEMO_PREFIX };
@@ -47,6 +51,19 @@ export const AnswerSheetBaseUrl = base(env.ANSWER_SHEET_BASE_URL, `${WebsiteBase
 /** The institute's website and blog, opened from the drawer. */
 export const WEBSITE_LINK = WebsiteBaseUrl;
 export const BLOG_LINK = `${WebsiteBaseUrl}blog/`;
+
+/** An address without its trailing "/" (paths are joined onto it with one). */
+const bare = (value: string | undefined, fallback: string): string => (text(value) || fallback).replace(/\/+$/, '');
+
+const videoDemo = origin + DEMO_PREFIX.video;
+/** The video service's embed address: a video id follows it directly. */
+export const VIDEO_EMBED_BASE = base(env.VIDEO_EMBED_BASE_URL, `${videoDemo}embed/`);
+/** The video service's thumbnail host (no trailing "/"): "/vi/" + id + "/hqdefault.jpg" follow. */
+export const VIDEO_IMAGE_BASE = bare(env.VIDEO_IMAGE_BASE_URL, videoDemo);
+/** The video service's web site (no trailing "/"), whose watch page takes "v=" + id. */
+export const VIDEO_WEB_BASE = bare(env.VIDEO_WEB_BASE_URL, videoDemo);
+/** The host of the video service's short links, an id marker of its addresses. */
+export const VIDEO_SHORT_LINK_HOST = text(env.VIDEO_SHORT_LINK_HOST) || 'youtu.be';
 
 /** The host (with its port, if any) of an absolute URL; empty when there is none. */
 export function hostOf(url: string): string {

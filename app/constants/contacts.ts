@@ -17,3 +17,37 @@ export const JEET_DEVISION = 'DEMOJEETDIV00001';
 
 /** The platform's public id of the institute's medical division (16 letters and digits). */
 export const NEET_DEVISION = 'DEMONEETDIV00002';
+
+/** The academy's postal address, on two lines. */
+export const ACADEMY_ADDRESS = ['12 Knowledge Park, Malviya Nagar', 'Jaipur, Rajasthan 302017'] as const;
+
+/** The medical division's postal address. */
+export const NEET_DIVISION_ADDRESS = '48 Gyan Vihar, Tonk Road, Jaipur, Rajasthan 302018';
+
+/** Contact data of the institute's contact screen. */
+export const ABOUT_CONTACT_INFO = {
+  HELPLINE_NUMBER: '+91 141 0000001',
+  HELPLINE_NUMBER2: '+91 141 0000002',
+  EMAIL: 'info@zarvex.example',
+  WEBSITE: 'https://www.zarvex.example',
+  GOOGLE_MAPS: 'https://maps.example.org/?q=Zarvex+JEE+Academy',
+  YOUTUBE: 'https://video.example.org/@zarvex',
+  FACEBOOK: 'https://facebook.example.org/zarvex',
+  TWITTER: 'https://twitter.example.org/zarvex',
+  INSTAGRAM: 'https://instagram.example.org/zarvex',
+  BLOGGER: 'https://blog.zarvex.example',
+} as const;
+
+/** Contact data of the "Contact Us" screen. */
+export const CONTACT_US_INFO = {
+  GOOGLE_MAPS: 'https://maps.example.org/?q=Zarvex+JEE+Academy',
+  GOOGLE_MAPS1: 'https://maps.example.org/?q=Zarvex+NEET+Division',
+  NUMBER5: '+91 141 0000005',
+  EMAIL: 'contact@zarvex.example',
+  WEBSITE: 'https://www.zarvex.example',
+  FACEBOOK: 'https://facebook.example.org/zarvex',
+  TWITTER: 'https://twitter.example.org/zarvex',
+  INSTA: 'https://instagram.example.org/zarvex',
+  YOUTUBE: 'https://video.example.org/@zarvex',
+  BLOG: 'https://blog.zarvex.example',
+} as const;

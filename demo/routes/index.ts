@@ -10,6 +10,7 @@ import { registerLearningRoutes } from './learning';
 import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
 import { registerPlatformAuthRoutes } from './platform-auth';
+import { registerPortalRoutes } from './portal';
 import { registerRecordRoutes } from './records';
 import { registerResultRoutes } from './results';
 import { registerTimetableRoutes } from './timetable';
@@ -30,5 +31,6 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerExamRoutes(app);
   registerHomeworkRoutes(app);
   registerNewsFeedRoutes(app, getState);
+  registerPortalRoutes(app, getState);
   registerLearningRoutes(app, getState);
 }

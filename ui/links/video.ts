@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { tryOpen } from './openers';
-import { VIDEO_IMAGE_BASE, VIDEO_SHORT_LINK_HOST, VIDEO_WEB_BASE } from './settings';
+import { VIDEO_EMBED_BASE, VIDEO_IMAGE_BASE, VIDEO_SHORT_LINK_HOST, VIDEO_WEB_BASE } from './settings';
 
 const ID_MARKERS = ['vi/', 'v=', '/v/', `${VIDEO_SHORT_LINK_HOST}/`, '/embed/'];
 
@@ -27,6 +27,19 @@ export function getVideoId(url: string): string | null {
   const next = firstMarker(rest);
   const part = next ? rest.slice(0, next.index) : rest;
   return /^[A-Za-z0-9_-]*/.exec(part)![0];
+}
+
+/** The embed address of a video of the home list: the service's embed address followed by its id. */
+export function videoEmbedAddress(videourl: unknown): string {
+  return VIDEO_EMBED_BASE + (typeof videourl === 'string' || typeof videourl === 'number' ? String(videourl) : '');
+}
+
+const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
+
+/** The id of a video address when it has the form of a video id; null for anything else, an empty id too. */
+export function embeddableVideoId(url: unknown): string | null {
+  const id = typeof url === 'string' ? getVideoId(url) : null;
+  return id !== null && VIDEO_ID.test(id) ? id : null;
 }
 
 /** The address of a video's thumbnail picture; empty when the address names no video. */

@@ -10,6 +10,15 @@ const LMS_REPORT = {
   lecturemissed: require('@/src/Images/lmsreport/lecturemissed.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
+/** The public home's tile icons and the institute's emblem. */
+const PUBLIC = {
+  admission: require('@/src/Images/public/admission.png'),
+  nuvek: require('@/src/Images/public/nuvek.png'),
+  results: require('@/src/Images/public/results.png'),
+  team: require('@/src/Images/public/team.png'),
+  emblem: require('@/src/Images/public/emblem.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
 const pictures = {
   user: require('@/src/Images/nerd.png'),
   userNew: require('@/src/Images/user.jpeg'),
@@ -37,8 +46,8 @@ const pictures = {
 
 export type ImageName = keyof typeof pictures;
 
-/** The app's pictures, with the learning-report counter icons under `LMS_REPORT`. */
-export const Images = { ...pictures, LMS_REPORT };
+/** The app's pictures, with the learning-report counter icons under `LMS_REPORT` and the public group under `PUBLIC`. */
+export const Images = { ...pictures, LMS_REPORT, PUBLIC };
 
 /** The picture of a key given at run time; a key outside the table (`view`, `result`, `logout` ...) gives none. */
 export function imageOf(name: string | undefined): ImageSourcePropType | undefined {

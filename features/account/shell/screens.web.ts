@@ -31,6 +31,22 @@ export const SCREENS = {
     () => import('@/features/account/students-screen'),
     (m) => m.Students,
   ),
+  ABOUT: lazyScreen(
+    () => import('@/features/portal/info/AboutTesk'),
+    (m) => m.AboutTesk,
+  ),
+  CONTACT: lazyScreen(
+    () => import('@/features/portal/info/InstituteContactScreen'),
+    (m) => m.InstituteContactScreen,
+  ),
+  CONTACT_US: lazyScreen(
+    () => import('@/features/portal/info/ContactUsScreen'),
+    (m) => m.ContactUsScreen,
+  ),
+  DIRECTOR_MESSAGE: lazyScreen(
+    () => import('@/features/portal/info/DirectorMessage'),
+    (m) => m.DirectorMessage,
+  ),
   CALENDER: lazyScreen(
     () => import('@/features/communication/calendar/AgendaScreen'),
     (m) => m.AgendaScreen,

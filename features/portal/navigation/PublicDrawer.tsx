@@ -1,7 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { WebsiteBaseUrl } from '@/app/config';
 import { Routes } from '@/app/routes';
 import { ScrollContainer } from '@/ui/components';
 import { IconX, ICON_TYPE } from '@/ui/icons';
@@ -9,12 +8,12 @@ import { Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links';
 import { LOGO, Metrics } from '@/ui/theme';
 
+import { DORAP_APPLY_PAGE, dorapApplyPage } from './dorap';
 import { DrawerItem } from './DrawerItem';
 import { GradientBar } from './GradientBar';
 import { openPublicScreen } from './publicNavigation';
 
-/** The aptitude-test application page of the institute's site. */
-export const DORAP_APPLY_PAGE = `${WebsiteBaseUrl}apply-online-for-dorap`;
+export { DORAP_APPLY_PAGE };
 
 interface Row {
   name: string;
@@ -29,7 +28,7 @@ const ROWS: Row[] = [
     press: () => openPublicScreen(Routes.APPLY_ADMISSION, 'Apply For New Admission'),
   },
   // Opens the site in the browser; the drawer and the stack stay as they are.
-  { name: 'Apply for DORAP ', testID: 'publicDrawer.dorap', press: () => void openWebsite(DORAP_APPLY_PAGE) },
+  { name: 'Apply for DORAP ', testID: 'publicDrawer.dorap', press: () => void openWebsite(dorapApplyPage()) },
   { name: 'Courses Offered', testID: 'publicDrawer.courses', press: () => openPublicScreen(Routes.COURSES, 'Courses Offered') },
   { name: 'Results', testID: 'publicDrawer.results', press: () => openPublicScreen(Routes.RESULTS, 'Zarvex Alumni') },
   { name: 'Contact Us', testID: 'publicDrawer.contact', press: () => openPublicScreen(Routes.CONTACT_US, 'Contact Us') },

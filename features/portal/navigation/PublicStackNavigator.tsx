@@ -2,9 +2,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { Loading } from '@/app/navigation/Loading';
 import { Routes } from '@/app/routes';
+// Drawn with the shell: the public home is the first screen a visitor sees.
+import { PublicHomeScreen } from '@/features/portal/home/PublicHomeScreen';
 
 import { SCREENS } from './screens';
-import { PublicHomeScreen, StandInScreen } from './standins';
+import { StandInScreen } from './standins';
 import type { PublicStackParamList, PublicStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
@@ -44,9 +46,9 @@ export function PublicStackNavigator() {
       />
       <Stack.Screen name={Routes.COURSES} component={StandInScreen} options={titleParam} />
       <Stack.Screen name={Routes.COURSES_VIEW} component={StandInScreen} options={titleParam} />
-      <Stack.Screen name={Routes.CONTACT_US} component={StandInScreen} options={titled('Contact Us')} />
-      <Stack.Screen name={Routes.VIDEOS} component={StandInScreen} />
-      <Stack.Screen name={Routes.YOUTUBE_PLAYER} component={StandInScreen} options={hidden} />
+      <Stack.Screen name={Routes.CONTACT_US} getComponent={SCREENS.CONTACT_US} options={titled('Contact Us')} />
+      <Stack.Screen name={Routes.VIDEOS} getComponent={SCREENS.VIDEOS} />
+      <Stack.Screen name={Routes.YOUTUBE_PLAYER} getComponent={SCREENS.YOUTUBE_PLAYER} options={hidden} />
       <Stack.Screen name={Routes.STATUS_SCREEN} getComponent={SCREENS.STATUS_SCREEN} />
     </Stack.Navigator>
   );

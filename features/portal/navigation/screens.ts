@@ -8,4 +8,7 @@ export const SCREENS = {
   FORGOT_PASSWORD: () => require('@/features/account/reset').ForgotPassword,
   ERROR: () => require('@/features/account/error').ErrorComponent,
   STATUS_SCREEN: () => require('@/app/navigation/StatusModal').StatusModal,
+  CONTACT_US: () => require('@/features/portal/info/ContactUsScreen').ContactUsScreen,
+  VIDEOS: () => require('@/features/portal/videos/VideosScreen').VideosScreen,
+  YOUTUBE_PLAYER: () => require('@/features/portal/videos/PlayerScreen').PlayerScreen,
 } satisfies ScreenLoaders;

@@ -19,4 +19,16 @@ export const SCREENS = {
     () => import('@/app/navigation/StatusModal'),
     (m) => m.StatusModal,
   ),
+  CONTACT_US: lazyScreen(
+    () => import('@/features/portal/info/ContactUsScreen'),
+    (m) => m.ContactUsScreen,
+  ),
+  VIDEOS: lazyScreen(
+    () => import('@/features/portal/videos/VideosScreen'),
+    (m) => m.VideosScreen,
+  ),
+  YOUTUBE_PLAYER: lazyScreen(
+    () => import('@/features/portal/videos/PlayerScreen'),
+    (m) => m.PlayerScreen,
+  ),
 } satisfies ScreenLoaders;

@@ -25,7 +25,7 @@ export type PublicStackParamList = {
   [Routes.COURSES_VIEW]: TitleParams;
   [Routes.CONTACT_US]: TitleParams;
   [Routes.VIDEOS]: TitleParams;
-  [Routes.YOUTUBE_PLAYER]: ({ url?: string } & Record<string, unknown>) | undefined;
+  [Routes.YOUTUBE_PLAYER]: { video?: { url?: string } } | undefined;
   [Routes.STATUS_SCREEN]: StatusScreenParams | undefined;
 };
 

@@ -64,7 +64,8 @@ describe('openYoutubeVideo', () => {
   });
 
   it('falls back to the watch page, then gives up with a warning only', async () => {
-    canOpenURL.mockImplementation(async (url: string) => url.startsWith('https:'));
+    // Only the service's web site opens: no video app takes the link.
+    canOpenURL.mockImplementation(async (url: string) => url.startsWith(`${VIDEO_WEB_BASE}/`));
     await openYoutubeVideo('https://www.youtube.com/embed/dQw4w9WgXcQ');
     expect(openURL.mock.calls).toEqual([[`${VIDEO_WEB_BASE}/watch?v=dQw4w9WgXcQ`]]);
 

@@ -1,35 +1,74 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { loadAgenda } from '@/ui/calendars/calendarLoader';
+import { todayString } from '@/ui/dates/CalendarDateUtils';
+import { Colors } from '@/ui/theme';
 
 import { AgendaScreen } from '../AgendaScreen';
 import { successCalendar } from '../slice';
+import { typeTitle } from '../transforms';
 
 jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-const idle = function* () {};
-
 beforeAll(async () => {
   await loadAgenda();
+}, 60000);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
 });
 
-it('renders', async () => {
-  jest.useFakeTimers();
-  const { store } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, idle);
-  render(
+const today = todayString();
+const entry = (id: number, type: string, extra: object = {}) => ({ id, type, date: today, subject: `Event ${id}`, body: 'b', ...extra });
+
+function renderAgenda() {
+  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {});
+  const view = render(
     <Provider store={store}>
       <AgendaScreen />
     </Provider>,
   );
-  act(() => {
-    store.dispatch(successCalendar({ '2026-12-28': [{ date: '2026-12-28', type: 'Holiday', subject: 'x', id: 1 }] }));
+  return { store, view, stop: () => sagasManager.cancel() };
+}
+
+const colourOf = (id: number) => {
+  const style = [screen.getByTestId(`calendar.entry.${today}.${id}`).findByProps({ testID: 'calendar.entry.type' }).props.style].flat(3);
+  return Object.assign({}, ...style).color;
+};
+
+describe('the agenda screen', () => {
+  it('asks for the calendar, spins while it loads, then shows the day’s cards', async () => {
+    const { store, stop } = renderAgenda();
+    expect(store.getState().calendar.status).toBe('FETCHING');
+    expect(screen.getByTestId('calendar.loading')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(successCalendar({ [today]: [entry(1, 'Holiday'), entry(2, 'holiday'), entry(3, 'parentMeeting', { toData: 'Aarav, Diya' })] }));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(colourOf(1)).toBe(Colors.present);
+    expect(colourOf(2)).toBe(Colors.leave);
+    expect(screen.getByText('Aarav, Diya')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`calendar.entry.${today}.3`));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('APP.CALENDER.SINGLE', {
+      item: expect.objectContaining({ id: 3, date: today }),
+      title: 'PARENT MEETING',
+    });
+    stop();
   });
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-  expect(screen.getByTestId('calendar')).toBeTruthy();
-  jest.useRealTimers();
+});
+
+it.each([
+  ['Holiday', 'HOLIDAY'],
+  ['parentMeeting', 'PARENT MEETING'],
+  ['sports_week day', 'SPORTS WEEK DAY'],
+  [undefined, ''],
+])('titles the type %p as %p', (type, title) => {
+  expect(typeTitle(type)).toBe(title);
 });
