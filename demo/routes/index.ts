@@ -6,6 +6,7 @@ import { registerCalendarRoutes } from './calendar';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
 import { registerHomeworkRoutes } from './homework';
+import { registerInboxRoutes } from './inbox';
 import { registerLearningRoutes } from './learning';
 import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
@@ -25,6 +26,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerRecordRoutes(app, getState);
   registerResultRoutes(app, getState);
   registerFileRoutes(app);
+  registerInboxRoutes(app, getState);
   registerCalendarRoutes(app, getState);
   registerLeaveRoutes(app, getState);
   registerTimetableRoutes(app);

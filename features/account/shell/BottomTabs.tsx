@@ -7,7 +7,6 @@ import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
 import { SCREENS } from './screens';
-import { StandInScreen } from './standins';
 import { getHomeIcon, getNewsFeedIcon, getNotificationIcon, getProfileIcon, type TabIconProps } from './tabIcons';
 import type { TabParamList, TabRouteName } from './types';
 
@@ -29,7 +28,7 @@ export const TABS: readonly TabEntry[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the tabs are first drawn
   { name: Routes.HOME, label: 'HOME', icon: getHomeIcon, screen: () => require('@/features/records/home').HomeScreen },
   { name: Routes.PROFILE, label: 'STUDENTS', icon: getProfileIcon, screen: SCREENS.PROFILE },
-  { name: Routes.NOTIFICATIONS, label: 'INBOX', icon: getNotificationIcon, screen: () => StandInScreen },
+  { name: Routes.NOTIFICATIONS, label: 'INBOX', icon: getNotificationIcon, screen: SCREENS.NOTIFICATIONS },
   { name: Routes.NEWS_FEED, label: 'NEWS FEED', icon: getNewsFeedIcon, screen: SCREENS.NEWS_FEED },
 ];
 
