@@ -62,3 +62,24 @@ test('attendance: after a month change the day row describes a day of the shown 
     await app.close();
   }
 });
+
+test('sign-in fields name their credentials for password managers, and Enter signs in', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.getByTestId('public.home').waitFor(LONG);
+    await page.getByLabel('Open menu').click();
+    await page.getByTestId('publicDrawer.login').click();
+    const username = page.getByTestId('login.username');
+    const password = page.getByTestId('login.password');
+    assert.equal(await username.getAttribute('autocomplete'), 'username');
+    assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+    await username.fill(DEMO_GUARDIAN.username);
+    await password.fill(DEMO_GUARDIAN.password);
+    await password.press('Enter');
+    await page.getByTestId('home').waitFor(LONG);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
