@@ -35,6 +35,8 @@ module.exports = {
   testEnvironment: './jest/env.js',
   // Screen tests render real navigators against a real server; a cold cache on a busy machine needs room.
   testTimeout: 30000,
+  // Several checkouts run their suites side by side on one machine; half the cores each keeps them all moving.
+  maxWorkers: process.env.JEST_MAX_WORKERS || '50%',
   // Under Jest the client runs on axios's Node build, so tests speak real HTTP to the demo services.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

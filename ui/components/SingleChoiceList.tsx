@@ -1,140 +1,26 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ICON_TYPE, IconX } from '@/ui/icons';
-import { kitColor, Text, View } from '@/ui/kit';
+import { loadSingleChoiceList } from './singleChoiceLoader';
+import type { SingleChoiceListProps } from './singleChoice';
 
-export interface SingleChoiceListProps<T> {
-  /** The card's caption and the open list's top bar. */
-  label: string;
-  entries: readonly T[] | null | undefined;
-  /** The text an entry is shown and searched by. */
-  entryLabel: (entry: T) => string;
-  entryKey?: (entry: T, index: number) => string;
-  /** The chosen entry's text; the placeholder shows while it is empty. */
-  value?: string | null;
-  /** Shown on the card while nothing is chosen; default the label. */
-  placeholder?: string;
-  /** Hands back the entry itself, so a caller keeps what it needs of it. */
-  onSelect: (entry: T) => void;
-  searchPlaceholder?: string;
-  testID?: string;
-}
+export { filterEntries, type SingleChoiceListProps } from './singleChoice';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-/** The entries whose text holds the query, in their order; the case is ignored. */
-export function filterEntries<T>(entries: readonly T[], entryLabel: (entry: T) => string, query: string): T[] {
-  const wanted = query.trim().toLowerCase();
-  if (!wanted) return [...entries];
-  return entries.filter((entry) => textOf(entryLabel(entry)).toLowerCase().includes(wanted));
-}
+const Loaded = lazy(loadSingleChoiceList);
 
 /**
- * A white card with a caption and the chosen text; a tap opens a searchable list of the entries
- * with the caption as its top bar, and choosing one closes it.
+ * The searchable single-choice list, loaded with the first one drawn: a white card with the label
+ * and the chosen text, and on a tap the entries with a search field. It hands back the entry itself.
  */
-export function SingleChoiceList<T>({
-  label,
-  entries,
-  entryLabel,
-  entryKey,
-  value,
-  placeholder,
-  onSelect,
-  searchPlaceholder = 'Search',
-  testID = 'singleChoice',
-}: SingleChoiceListProps<T>) {
-  const [open, setOpen] = useState(false);
-  const [query, setQuery] = useState('');
-  const list = useMemo(() => entries ?? [], [entries]);
-  const shown = useMemo(() => filterEntries(list, entryLabel, query), [list, entryLabel, query]);
-  const chosen = textOf(value);
-
-  const close = () => {
-    setOpen(false);
-    setQuery('');
-  };
-  const choose = (entry: T) => {
-    close();
-    onSelect(entry);
-  };
-
+export function SingleChoiceList<T>(props: SingleChoiceListProps<T>) {
+  // React.lazy drops the type parameter; the loaded component is the same generic one.
+  const View$ = Loaded as unknown as (p: SingleChoiceListProps<T>) => React.JSX.Element;
   return (
-    <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${chosen || placeholder || label}`}
-        onPress={() => setOpen(true)}
-        style={styles.card}>
-        <Text text90 dark30>
-          {label}
-        </Text>
-        <Text testID={`${testID}.value`} text70 dark10={!!chosen} dark40={!chosen}>
-          {chosen || placeholder || label}
-        </Text>
-      </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close} testID={`${testID}.modal`}>
-        <View flex bg-white>
-          <View row centerV style={[styles.bar, { backgroundColor: kitColor('tesk') }]}>
-            <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={close} style={styles.barButton}>
-              <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" color="white" />
-            </Pressable>
-            <Text text65 white accessibilityRole="header" style={styles.barTitle}>
-              {label}
-            </Text>
-          </View>
-          <TextInput
-            testID={`${testID}.search`}
-            value={query}
-            onChangeText={setQuery}
-            placeholder={searchPlaceholder}
-            placeholderTextColor={kitColor('dark50')}
-            accessibilityLabel={`Search ${label}`}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[styles.search, { borderColor: kitColor('dark60'), color: kitColor('dark10') }]}
-          />
-          <FlatList
-            data={shown}
-            keyExtractor={(entry, index) => (entryKey ? entryKey(entry, index) : `${index}:${textOf(entryLabel(entry))}`)}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={
-              <Text testID={`${testID}.empty`} text80 dark40 center marginT-20>
-                Nothing found
-              </Text>
-            }
-            renderItem={({ item, index }) => {
-              const text = textOf(entryLabel(item));
-              const selected = !!chosen && text === chosen;
-              return (
-                <Pressable
-                  testID={`${testID}.entry.${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={text}
-                  accessibilityState={{ selected }}
-                  onPress={() => choose(item)}
-                  style={[styles.row, { borderBottomColor: kitColor('dark70') }]}>
-                  <Text text70 dark10 flex>
-                    {text}
-                  </Text>
-                  {selected ? <IconX origin={ICON_TYPE.ANT_ICON} name="check" color={kitColor('green20')} size={18} /> : null}
-                </Pressable>
-              );
-            }}
-          />
-        </View>
-      </Modal>
-    </>
+    // The placeholder keeps the card's height so the form below does not jump.
+    <Suspense fallback={<View style={styles.placeholder} testID={`${props.testID ?? 'singleChoice'}.loading`} />}>
+      <View$ {...props} />
+    </Suspense>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10, marginVertical: 8 },
-  bar: { paddingHorizontal: 8, paddingVertical: 12 },
-  barButton: { padding: 6 },
-  barTitle: { marginLeft: 8, flexShrink: 1 },
-  search: { margin: 10, borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
-});
+const styles = StyleSheet.create({ placeholder: { height: 62, marginVertical: 8 } });

@@ -31,6 +31,42 @@ export const SCREENS = {
     () => import('@/features/account/students-screen'),
     (m) => m.Students,
   ),
+  HOMEWORK: lazyScreen(
+    () => import('@/features/learning/homework/screens/DayReport'),
+    (m) => m.HomeworkScreen,
+  ),
+  TEACHER_REPORT: lazyScreen(
+    () => import('@/features/learning/homework/screens/DayReport'),
+    (m) => m.ClassActivityScreen,
+  ),
+  HND: lazyScreen(
+    () => import('@/features/learning/homework/screens/HomeworkNotDoneScreen'),
+    (m) => m.HomeworkNotDoneScreen,
+  ),
+  MENTOR_SCREEN: lazyScreen(
+    () => import('@/features/learning/mentor/MentorScreen'),
+    (m) => m.MentorScreen,
+  ),
+  TWELTH_FEES: lazyScreen(
+    () => import('@/features/learning/mentor/TwelthFees'),
+    (m) => m.TwelthFees,
+  ),
+  FEEDBACK: lazyScreen(
+    () => import('@/features/learning/feedback/screens/FeedbackMenuScreen'),
+    (m) => m.FeedbackMenuScreen,
+  ),
+  FEEDBACK_US: lazyScreen(
+    () => import('@/features/learning/feedback/screens/FeedbackForms'),
+    (m) => m.GeneralFeedbackScreen,
+  ),
+  TEACHER_FEEDBACK: lazyScreen(
+    () => import('@/features/learning/feedback/screens/FeedbackForms'),
+    (m) => m.TeacherFeedbackScreen,
+  ),
+  MENTOR_FEEDBACK: lazyScreen(
+    () => import('@/features/learning/feedback/screens/FeedbackForms'),
+    (m) => m.MentorFeedbackScreen,
+  ),
   ABOUT: lazyScreen(
     () => import('@/features/portal/info/AboutTesk'),
     (m) => m.AboutTesk,

@@ -52,10 +52,10 @@ function Picker({ onSelect }: { onSelect: (t: Teacher) => void }) {
 }
 
 describe('SingleChoiceList', () => {
-  it('searches, hands back the chosen entry itself and shows its text on the closed card', () => {
+  it('searches, hands back the chosen entry itself and shows its text on the closed card', async () => {
     const onSelect = jest.fn();
     render(<Picker onSelect={onSelect} />);
-    expect(screen.getByTestId('teacher.value')).toHaveTextContent('Select Teacher');
+    expect(await screen.findByTestId('teacher.value')).toHaveTextContent('Select Teacher');
 
     fireEvent.press(screen.getByRole('button', { name: 'Select Teacher: Select Teacher' }));
     expect(screen.getByRole('header', { name: 'Select Teacher' })).toBeTruthy();
@@ -73,9 +73,9 @@ describe('SingleChoiceList', () => {
     expect(screen.getByTestId('teacher.entry.1')).toBeSelected();
   });
 
-  it('shows an empty list without entries and closes from its top bar', () => {
+  it('shows an empty list without entries and closes from its top bar', async () => {
     render(<SingleChoiceList label="Select Class" entries={undefined} entryLabel={String} onSelect={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('singleChoice'));
+    fireEvent.press(await screen.findByTestId('singleChoice'));
     expect(screen.getByTestId('singleChoice.empty')).toHaveTextContent('Nothing found');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('singleChoice.empty')).toBeNull();

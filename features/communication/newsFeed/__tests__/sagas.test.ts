@@ -83,6 +83,26 @@ describe('posts worker', () => {
     expect(feed().page).toBe(1);
   });
 
+  it('every picture address of both divisions resolves', async () => {
+    const urls: string[] = [];
+    for (const school of [NEET_DEVISION, JEET_DEVISION]) {
+      for (const page of [1, 2, 3]) {
+        const answer = await client.getPosts({ page, limit: 10, schoolId: school });
+        for (const post of (answer.data as { results: FeedPost[] }).results) {
+          if (post.avatar?.file_location) urls.push(post.avatar.file_location);
+          for (const file of post.files ?? []) urls.push(file.file_url!);
+        }
+      }
+    }
+    const likes = await client.viewLikes({ news_feed_post_id: 995, limit: 4000 });
+    for (const like of (likes.data as { results: { avatar?: { file_location?: string } }[] }).results) {
+      if (like.avatar?.file_location) urls.push(like.avatar.file_location);
+    }
+    expect(urls.length).toBeGreaterThan(60);
+    const statuses = await Promise.all([...new Set(urls)].map(async (url) => (await nodeFetch(url)).status));
+    expect(new Set(statuses)).toEqual(new Set([200]));
+  });
+
   it('a school none of the students attend is refused', async () => {
     const { store, feed } = feedStore();
     store.dispatch(allPostsRequest({ page: 1 }, 10, 'SOMEOTHERSCHOOL1'));

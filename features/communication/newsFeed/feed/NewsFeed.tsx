@@ -40,11 +40,7 @@ export function NewsFeed() {
       </View>
     );
   } else if (held && parts) {
-    body = (
-      <parts.MenuProvider skipInstanceCheck style={styles.fill}>
-        <PostsList parts={parts} onRefresh={() => load(1)} onMore={() => load(page + 1)} />
-      </parts.MenuProvider>
-    );
+    body = <PostsList parts={parts} onRefresh={() => load(1)} onMore={() => load(page + 1)} />;
   } else {
     body = (
       <View style={styles.centre} testID="newsFeed.empty">
@@ -54,7 +50,7 @@ export function NewsFeed() {
     );
   }
 
-  return (
+  const screen = (
     <LoadingActionContainer
       fixed
       testID="newsFeed"
@@ -68,6 +64,14 @@ export function NewsFeed() {
     >
       {body}
     </LoadingActionContainer>
+  );
+  // The pop-overs are placed from the provider's own layout: it spans the whole screen, header included.
+  return parts ? (
+    <parts.MenuProvider skipInstanceCheck style={styles.fill}>
+      {screen}
+    </parts.MenuProvider>
+  ) : (
+    screen
   );
 }
 
