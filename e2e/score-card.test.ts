@@ -25,10 +25,13 @@ async function back(page: Page) {
 
 /** Opens a result of the list and waits until its test analysis has answered. */
 async function openResult(page: Page, list: string, name: RegExp) {
-  const answered = page.waitForResponse((r) => r.url().endsWith('/erp/app/resultanalysis'), LONG);
-  await page.getByTestId(list).getByRole('button', { name }).first().click();
+  const answered = page.waitForResponse((r) => r.url().includes('resultanalysis'), LONG).catch((e: unknown) => e);
+  const row = page.getByTestId(list).getByTestId('performance.exam').filter({ hasText: name }).first();
+  await row.waitFor(LONG);
+  await row.click();
   await page.getByTestId('scoreCard').waitFor(LONG);
-  await answered;
+  const response = await answered;
+  assert.ok(!(response instanceof Error), String(response));
   // The answer lands in the store before the card redraws.
   await page.waitForTimeout(500);
 }
@@ -49,7 +52,10 @@ test('the score card: the medical-division analysis only for a matching test, ne
     // 58 of 80 with a matching analysis entry: percentile, table and sections.
     await openResult(page, 'performance.neetList', /Science Olympiad/);
     await page.getByText('Result Analysis', { exact: true }).filter({ visible: true }).first().waitFor(LONG);
-    for (const tile of ['Exam Date', 'Total Student', 'Exam Type']) await page.getByText(tile).first().waitFor(LONG);
+    for (const [tile, info] of [['date', 'Exam Date'], ['students', 'Total Student'], ['type', 'Exam Type']]) {
+      assert.match(await page.getByTestId(`testResult.${tile}`).innerText(), new RegExp(info));
+    }
+    assert.match(await page.getByTestId('testResult.students.value').innerText(), /75/);
     assert.match(await page.getByTestId('testResult.type.value').innerText(), /Olympiad/);
     for (const subject of ['PHYSICS', 'CHEMISTRY', 'BOTANY', 'ZOOLOGY']) {
       assert.match(await page.getByTestId(`marks.${subject}`).innerText(), new RegExp(subject));
@@ -59,7 +65,7 @@ test('the score card: the medical-division analysis only for a matching test, ne
     assert.match(await page.getByTestId('marks.Percentile.marks').innerText(), /79 %ile/);
     await page.getByTestId('scoreCard.table').getByText('Your Percentile').waitFor(LONG);
     for (const title of ['Cumulative percentage across subjects', 'C. P. A. (Cumulative Report)']) {
-      await page.getByText(title, { exact: true }).waitFor(LONG);
+      await page.getByTestId('scoreCard.analysis').getByText(title, { exact: true }).waitFor(LONG);
     }
     await page.getByTestId('scoreCard.marksChart').locator('svg').first().waitFor(LONG);
     await back(page);
@@ -86,7 +92,10 @@ test('the score card: the medical-division analysis only for a matching test, ne
     assert.match(await page.getByTestId('marks.Percent.marks').innerText(), /75\.00 %/);
     await assertNoAnalysis(page);
 
-    assert.deepEqual(app.errors, ['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
+    // The failed analysis, and the answer-sheet checks of the four results without a sheet (Chromium logs each 4xx).
+    const failed = 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+    const absent = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
+    assert.deepEqual([...app.errors].sort(), [absent, absent, absent, absent, failed]);
   } finally {
     await app.close();
   }

@@ -41,7 +41,8 @@ const pathOf = (path: string) => new URL(demo.bases.erp).pathname + path;
 const sent = (path: string) => demo.requests.filter((r) => r.path === pathOf(path));
 
 /** The medical-division student's tests as the cumulative analysis lists them (what its result list opens). */
-const neetEntry = (testId: number) => demoResultAnalysis(neet.roll_number).studentPerformance.find((t) => t.test_id === testId)!;
+const neetEntry = (testId: number): Record<string, unknown> =>
+  (demoResultAnalysis(neet.roll_number!).studentPerformance as Record<string, unknown>[]).find((t) => t.test_id === testId)!;
 
 function setUp(active: Student) {
   const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
@@ -132,7 +133,7 @@ describe('TestResult', () => {
   });
 
   it('keeps the class size tile and the percent guarded for a result without them', async () => {
-    const { totalstudents: _t, classAvg: _c, ...exam } = { ...neetEntry(21), total_marks: 0 };
+    const { totalstudents: _t, classAvg: _c, ...exam }: Record<string, unknown> = { ...neetEntry(21), total_marks: 0 };
     renderScreen(neet, exam);
     await screen.findByTestId('scoreCard', {}, { timeout: 5000 });
     expect(screen.queryByTestId('testResult.students')).toBeNull();
