@@ -67,7 +67,7 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'MENTOR_FEEDBACK', header: 'screenName', screen: SCREENS.MENTOR_FEEDBACK },
   { key: 'TWELTH_FEES', header: 'screenName', screen: SCREENS.TWELTH_FEES },
   { key: 'TEST_EXAM_REPORT', header: 'screenName' },
-  { key: 'LMS_REPORT', header: { title: 'LMS Report' } },
+  { key: 'LMS_REPORT', header: { title: 'LMS Report' }, screen: SCREENS.LMS_REPORT },
   { key: 'TEST_SCHEDULE', header: 'screenName' },
   { key: 'TEST_DETAIL', header: 'titleParam' },
   { key: 'LMS_TEST_RESULT', header: 'titleParam' },

@@ -11,6 +11,7 @@ export const SCREENS = {
   CLASS_SCHEDULE: () => require('@/features/records/timetable/ClassSchedule').ClassSchedule,
   EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen').Students,
+  LMS_REPORT: () => require('@/features/learning/lmsReport').LMSReportScreen,
   HOMEWORK: () => require('@/features/learning/homework/screens/DayReport').HomeworkScreen,
   TEACHER_REPORT: () => require('@/features/learning/homework/screens/DayReport').ClassActivityScreen,
   HND: () => require('@/features/learning/homework/screens/HomeworkNotDoneScreen').HomeworkNotDoneScreen,

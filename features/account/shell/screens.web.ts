@@ -31,6 +31,10 @@ export const SCREENS = {
     () => import('@/features/account/students-screen'),
     (m) => m.Students,
   ),
+  LMS_REPORT: lazyScreen(
+    () => import('@/features/learning/lmsReport'),
+    (m) => m.LMSReportScreen,
+  ),
   HOMEWORK: lazyScreen(
     () => import('@/features/learning/homework/screens/DayReport'),
     (m) => m.HomeworkScreen,

@@ -6,7 +6,7 @@ import { PELTO_LINK } from '@/app/config';
 import { ZARVEX_CONTACT } from '@/app/constants/contacts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { AppVersion } from '@/features/records/home/AppVersion';
+import { LazyAppVersion } from '@/features/records/home/LazyAppVersion';
 import { requestHomeSlider, requestHomeVideo, requestWebsiteData, selectSchool } from '@/features/portal/school';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { PlainContainer } from '@/ui/frames/PlainContainer';
@@ -123,7 +123,7 @@ export function PublicHomeScreen() {
           <Image source={LOGO} resizeMode="contain" style={styles.logo} accessibilityLabel="Zarvex" accessibilityIgnoresInvertColors />
         </View>
         <LoadingActionContainer state={school} statusKey="WebsiteDataStatus" renderOverlay={renderRetry} bg="#FFFFFF">
-          {versions?.isUpdate === true ? <AppVersion versions={versions} /> : null}
+          {versions?.isUpdate === true ? <LazyAppVersion versions={versions} /> : null}
           <HomeCarousel />
           <PeltoCard />
           <Actions />

@@ -13,7 +13,7 @@ import { ICON_TYPE, IconX } from '@/ui/icons';
 import { kitColor, Text } from '@/ui/kit';
 import { callNumber, sendMeassageOnWhatsapp } from '@/ui/links';
 
-import { AppVersion } from './AppVersion';
+import { LazyAppVersion } from './LazyAppVersion';
 import { Tile } from './Tile';
 import { buildTiles, tileRows } from './tiles';
 
@@ -73,7 +73,7 @@ export function Home() {
           <HeaderButton key={action.id} action={action} />
         ))}
       </View>
-      {versions?.isUpdate === true ? <AppVersion versions={versions} /> : null}
+      {versions?.isUpdate === true ? <LazyAppVersion versions={versions} /> : null}
       <View style={house} testID="home.websiteData">
         {websiteLoading ? (
           <View style={styles.stripRow}>

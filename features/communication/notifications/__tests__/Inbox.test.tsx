@@ -101,7 +101,7 @@ describe('Inbox', () => {
     await waitFor(() => expect(held(store)).toHaveLength(10));
   });
 
-  it("'Mark all read' sends the unread ids in list order; another family's ids are refused", async () => {
+  it("'Mark all read' sends the unread ids in list order", async () => {
     const store = renderInbox();
     act(() => {
       store.dispatch(notificationsRequest(1));
@@ -112,10 +112,13 @@ describe('Inbox', () => {
     await waitFor(() => expect(screen.queryByTestId('inbox.unreadBar')).toBeNull());
     const sent = demo.requests.find((r) => r.path === '/platform/v1/notification/status')!;
     expect((sent.body as { notification_ids: number[] }).notification_ids).toEqual(unread);
+  });
 
+  it("another family's notifications cannot be marked", async () => {
     const other = create();
     const answer = await other.loginUser(SECOND_GUARDIAN.username, SECOND_GUARDIAN.password);
     other.setAuthorizationHeader((answer.data as { access_token: string }).access_token);
-    expect((await other.markReadNotifications([unread[0]])).status).toBe(403);
+    expect((await other.markReadNotifications([1025])).status).toBe(403);
+    expect((await other.markReadNotifications([2001])).status).toBe(200);
   });
 });

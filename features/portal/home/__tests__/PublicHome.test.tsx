@@ -9,6 +9,7 @@ import { create } from '@/app/api';
 import { VIDEO_EMBED_BASE, WebsiteBaseUrl } from '@/app/config';
 import { isMountedRef, navigationRef } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
+import { changeAppVersion } from '@/app/startup/slice';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_SLIDER, DEMO_VIDEOS } from '@/demo/fixtures/portal';
 import { PREFIX } from '@/demo/server';
@@ -79,7 +80,7 @@ describe('the public home', () => {
     expect(requests()).toHaveLength(3);
   });
 
-  it('shows its content while no status exists yet', () => {
+  it('shows its content while no status exists yet, and the update banner while one is due', () => {
     const store = legacy_createStore(reducers as Reducer<RootState, UnknownAction>);
     isMountedRef.current = true;
     render(
@@ -92,6 +93,11 @@ describe('the public home', () => {
     // Without workers the requests stay unanswered: the loading overlay covers content that is there.
     expect(screen.getByTestId('home.tile.admission')).toBeTruthy();
     expect(screen.getByTestId('home.carousel.empty')).toBeTruthy();
+    expect(screen.queryByText('App Update Available')).toBeNull();
+    act(() => {
+      store.dispatch(changeAppVersion('isUpdate', true));
+    });
+    return screen.findByText('App Update Available');
   });
 
   it('draws the slides from the site, eight video cards and "See More"', async () => {
