@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerCalendarRoutes } from './calendar';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
+import { registerGalleryRoutes } from './gallery';
 import { registerHomeworkRoutes } from './homework';
 import { registerInboxRoutes } from './inbox';
 import { registerLearningRoutes } from './learning';
@@ -33,6 +34,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerExamRoutes(app);
   registerHomeworkRoutes(app);
   registerNewsFeedRoutes(app, getState);
+  registerGalleryRoutes(app, getState);
   registerPortalRoutes(app, getState);
   registerLearningRoutes(app, getState);
 }
