@@ -6,6 +6,7 @@ import { registerCalendarRoutes } from './calendar';
 import { registerDorapRoutes } from './dorap';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
+import { registerGalleryRoutes } from './gallery';
 import { registerHomeworkRoutes } from './homework';
 import { registerInboxRoutes } from './inbox';
 import { registerLearningRoutes } from './learning';
@@ -35,6 +36,7 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerExamRoutes(app);
   registerHomeworkRoutes(app);
   registerNewsFeedRoutes(app, getState);
+  registerGalleryRoutes(app, getState);
   registerPortalRoutes(app, getState);
   registerLearningRoutes(app, getState);
   registerNuvekRoutes(app, getState);

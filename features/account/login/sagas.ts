@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/app/api';
 import { APP_STATE } from '@/app/constants';
@@ -72,10 +72,14 @@ export function* loginUserWorker(api: ApiClient, { payload }: ReturnType<typeof 
   }
 }
 
+/** How long a sign-out waits for the platform's logout before it goes on locally. */
+export const LOGOUT_WAIT_MS = 5000;
+
 export function* clearLoginWorker(api: ApiClient, { payload }: ReturnType<typeof clearLogin>): SagaIterator {
   try {
-    // The platform's answer is not examined: signing out offline must still work.
-    yield call([api, api.logout], payload.fcm_token);
+    // The platform's answer is not examined: signing out offline, or against a server that does not
+    // answer, must still end soon.
+    yield race({ answered: call([api, api.logout], payload.fcm_token), waited: delay(LOGOUT_WAIT_MS) });
   } catch (error) {
     logWorkerError('clearLoginWorker', error);
   }

@@ -12,7 +12,7 @@ import { setupDemoServer } from '@/jest/demo';
 import { appStateChanged } from '@/app/startup/slice';
 import { profileRequest } from '@/features/account/user/slice';
 
-import { SIGN_OUT_FAILED } from '../sagas';
+import { LOGOUT_WAIT_MS, SIGN_OUT_FAILED } from '../sagas';
 import {
   changeLoginInput,
   clearLogin,
@@ -184,6 +184,19 @@ describe('sign-out', () => {
     expect(made.store.getState().user.status).toBe(STATUS.NOT_STARTED);
     await expectSignedOut(made, client);
   });
+
+  it('does not wait on a logout that never answers: signed out within the bound, both stores cleared', async () => {
+    const made = await signedIn();
+    await saveValue(ACTIVE_STUDENT_KEY, String(DEMO_STUDENTS[1].id));
+    demo.fail({ method: 'DELETE', path: path('logout'), delayMs: 6500, times: 1 });
+    const started = Date.now();
+    made.store.dispatch(clearLogin());
+    await until(() => made.store.getState().app.root === APP_STATE.LOGIN, 'the public screens', LOGOUT_WAIT_MS + 3000);
+    expect(Date.now() - started).toBeLessThan(LOGOUT_WAIT_MS + 1000);
+    await expectSignedOut(made, client);
+    // Let the late answer arrive inside the test, whose console it writes to.
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, started + 7500 - Date.now())));
+  }, 20000);
 
   it('ends signed out when the server cannot be reached', async () => {
     const offline = create(await deadBase());
