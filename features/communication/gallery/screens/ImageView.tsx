@@ -14,6 +14,7 @@ import type { GalleryAlbum, GalleryPost } from '../types';
 import type { OnReaction } from './likes';
 import { sharePhoto } from './photoShare';
 import { ReactionView } from './ReactionView';
+import { storedImageUri } from './storedImage';
 
 export interface ImageViewProps {
   post: GalleryPost;
@@ -94,7 +95,7 @@ export function ImageView({ post, album, type, onReaction }: ImageViewProps) {
       { text: 'OK' },
     ]);
 
-  const source = fileAvailable && fileInfo ? { uri: `file://${fileInfo.downloadPath}`, cache: 'reload' as const } : { uri: post.url };
+  const source = fileAvailable && fileInfo ? { uri: storedImageUri(fileInfo.downloadPath, post.url), cache: 'reload' as const } : { uri: post.url };
   return (
     <View style={styles.page}>
       {checked ? (
