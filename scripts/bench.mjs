@@ -43,7 +43,7 @@ const TILES = [
   {
     name: 'performance report',
     tile: 'home.tile.PERFORMANCE_REPORT',
-    content: '[data-testid="performanceReport.content"], [data-testid^="shell.standin."]',
+    content: '[data-testid="performance.offline"]',
   },
 ];
 

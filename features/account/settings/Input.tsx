@@ -3,6 +3,11 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { kitColor, Text, View } from '@/ui/kit';
 
+/** What a password manager should offer for the field. */
+export type Credential = 'username' | 'current-password' | 'new-password';
+
+const CONTENT_TYPE = { username: 'username', 'current-password': 'password', 'new-password': 'newPassword' } as const;
+
 export interface InputProps {
   /** Placeholder. */
   name: string;
@@ -15,10 +20,11 @@ export interface InputProps {
   secure?: boolean;
   testID?: string;
   returnKeyType?: TextInputProps['returnKeyType'];
+  credential?: Credential;
 }
 
 /** One text field of the credential form, with a title that turns cyan while the field has focus. */
-export function Input({ name, title, tag, putValues, value, secure, testID, returnKeyType = 'next' }: InputProps) {
+export function Input({ name, title, tag, putValues, value, secure, testID, returnKeyType = 'next', credential }: InputProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View paddingH-20 paddingV-10>
@@ -34,6 +40,8 @@ export function Input({ name, title, tag, putValues, value, secure, testID, retu
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         secureTextEntry={secure}
+        autoComplete={credential}
+        textContentType={credential && CONTENT_TYPE[credential]}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType={returnKeyType}

@@ -68,7 +68,7 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'TWELTH_FEES', header: 'screenName', screen: SCREENS.TWELTH_FEES },
   { key: 'TEST_EXAM_REPORT', header: 'screenName' },
   { key: 'LMS_REPORT', header: { title: 'LMS Report' }, screen: SCREENS.LMS_REPORT },
-  { key: 'TEST_SCHEDULE', header: 'screenName' },
+  { key: 'TEST_SCHEDULE', header: 'screenName', screen: SCREENS.TEST_SCHEDULE },
   { key: 'TEST_DETAIL', header: 'titleParam' },
   { key: 'LMS_TEST_RESULT', header: 'titleParam' },
   { key: 'LIKES', header: { title: 'Likes' }, screen: SCREENS.LIKES },

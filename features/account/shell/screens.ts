@@ -12,6 +12,7 @@ export const SCREENS = {
   EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen').Students,
   LMS_REPORT: () => require('@/features/learning/lmsReport').LMSReportScreen,
+  TEST_SCHEDULE: () => require('@/features/learning/testSchedule/TestScheduleScreen').TestScheduleScreen,
   HOMEWORK: () => require('@/features/learning/homework/screens/DayReport').HomeworkScreen,
   TEACHER_REPORT: () => require('@/features/learning/homework/screens/DayReport').ClassActivityScreen,
   HND: () => require('@/features/learning/homework/screens/HomeworkNotDoneScreen').HomeworkNotDoneScreen,

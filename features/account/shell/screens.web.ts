@@ -35,6 +35,10 @@ export const SCREENS = {
     () => import('@/features/learning/lmsReport'),
     (m) => m.LMSReportScreen,
   ),
+  TEST_SCHEDULE: lazyScreen(
+    () => import('@/features/learning/testSchedule/TestScheduleScreen'),
+    (m) => m.TestScheduleScreen,
+  ),
   HOMEWORK: lazyScreen(
     () => import('@/features/learning/homework/screens/DayReport'),
     (m) => m.HomeworkScreen,

@@ -50,6 +50,8 @@ export function Login() {
           testID="login.username"
           title="Username"
           placeholder="username"
+          autoComplete="username"
+          textContentType="username"
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
@@ -63,6 +65,8 @@ export function Login() {
           testID="login.password"
           title="Password"
           placeholder="password"
+          autoComplete="current-password"
+          textContentType="password"
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry={!view}

@@ -45,6 +45,8 @@ const listOf = (part: unknown): unknown[] => {
  */
 export function buildAttendanceMonthMap(body: AttendanceAnswer | null | undefined): AttendanceMonthMap {
   if (!isRow(body)) throw new TypeError('attendance answer is not an object');
+  // Without its list of records the answer says nothing about the month: a failure, never an empty month.
+  if (!isRow(body.attendances) || !Array.isArray(body.attendances.data)) throw new TypeError('attendance answer has no records');
   const map: AttendanceMonthMap = {};
   const put = (day: string, entry: AttendanceRecord | HolidayRecord) => {
     const month = monthKeyOfDay(day);

@@ -121,12 +121,22 @@ describe('buildAttendanceMonthMap', () => {
     expect(original).not.toHaveProperty('inMark');
   });
 
-  it('reads a missing list as empty and refuses a body that is no object', () => {
+  it('reads missing holidays and marks as none, and refuses a body that is no object', () => {
     expect(buildAttendanceMonthMap({ attendances: { data: [record('2019-08-05', 2)] } })).toEqual({
       '08 2019': { '2019-08-05': expect.objectContaining({ mark: 2 }) },
     });
     expect(() => buildAttendanceMonthMap(null)).toThrow();
     expect(() => buildAttendanceMonthMap('<html>' as never)).toThrow();
+  });
+
+  // An empty month would state "not available" as fact for days the answer never described.
+  it.each([
+    ['no attendances', {}],
+    ['attendances without data', { attendances: {} }],
+    ['data that is no list', { attendances: { data: { 0: {} } } }],
+    ['attendances that is a list', { attendances: [] }],
+  ])('refuses an answer with %s', (_, body) => {
+    expect(() => buildAttendanceMonthMap(body as never)).toThrow();
   });
 });
 
