@@ -39,6 +39,14 @@ export const SCREENS = {
     () => import('@/features/learning/testSchedule/TestScheduleScreen'),
     (m) => m.TestScheduleScreen,
   ),
+  TEST_DETAIL: lazyScreen(
+    () => import('@/features/learning/testResult/OnlineTestDetailScreen'),
+    (m) => m.OnlineTestDetailScreen,
+  ),
+  LMS_TEST_RESULT: lazyScreen(
+    () => import('@/features/learning/testResult/OnlineTestResultScreen'),
+    (m) => m.OnlineTestResultScreen,
+  ),
   HOMEWORK: lazyScreen(
     () => import('@/features/learning/homework/screens/DayReport'),
     (m) => m.HomeworkScreen,

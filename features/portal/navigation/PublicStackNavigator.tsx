@@ -27,7 +27,7 @@ export function PublicStackNavigator() {
       <Stack.Screen name={Routes.LOADING} component={Loading} />
       <Stack.Screen name={Routes.ERROR} getComponent={SCREENS.ERROR} />
       <Stack.Screen name={Routes.APPLY_ADMISSION} component={StandInScreen} options={titled('Apply for Admission')} />
-      <Stack.Screen name={Routes.NUVEK} component={StandInScreen} />
+      <Stack.Screen name={Routes.NUVEK} getComponent={SCREENS.NUVEK} />
       <Stack.Screen name={Routes.RESULTS} component={StandInScreen} options={titled('Results')} />
       <Stack.Screen name={Routes.TEAM} component={StandInScreen} />
       <Stack.Screen name={Routes.OUR_SUCCESS_STORY} component={StandInScreen} options={titled('Our Success Story')} />

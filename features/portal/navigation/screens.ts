@@ -11,4 +11,5 @@ export const SCREENS = {
   CONTACT_US: () => require('@/features/portal/info/ContactUsScreen').ContactUsScreen,
   VIDEOS: () => require('@/features/portal/videos/VideosScreen').VideosScreen,
   YOUTUBE_PLAYER: () => require('@/features/portal/videos/PlayerScreen').PlayerScreen,
+  NUVEK: () => require('@/features/portal/nuvek/NuvekMenuScreen').NuvekMenuScreen,
 } satisfies ScreenLoaders;

@@ -31,4 +31,8 @@ export const SCREENS = {
     () => import('@/features/portal/videos/PlayerScreen'),
     (m) => m.PlayerScreen,
   ),
+  NUVEK: lazyScreen(
+    () => import('@/features/portal/nuvek/NuvekMenuScreen'),
+    (m) => m.NuvekMenuScreen,
+  ),
 } satisfies ScreenLoaders;
