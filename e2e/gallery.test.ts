@@ -35,8 +35,10 @@ test('the gallery: "NEW", a like once, an album page and a saved photo', async (
     await page.getByTestId('album.page').getByText(' 1 / 3').waitFor(LONG);
     await page.getByTestId('post.1001.download').click();
     await page.getByTestId('post.1001.view').waitFor(LONG);
-    // The album's third photo answers 404 by design.
-    assert.deepEqual(app.errors, ['Failed to load resource: the server responded with a status of 404 (Not Found)']);
+    // The album's third photo answers 404 by design (the browser may ask for it more than once).
+    const missing = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
+    assert.ok(app.errors.includes(missing));
+    assert.deepEqual(app.errors.filter((e) => e !== missing), []);
   } finally {
     await app.close();
   }
