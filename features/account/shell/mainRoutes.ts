@@ -36,7 +36,7 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'ATTENDANCE', header: { title: 'Attendance' }, screen: SCREENS.ATTENDANCE },
   { key: 'TEST_PERFORMANCE', header: 'screenName', screen: SCREENS.TEST_PERFORMANCE },
   { key: 'PERFORMANCE_REPORT', header: { title: 'Performance Report' }, screen: SCREENS.PERFORMANCE_REPORT },
-  { key: 'TEST_RESULT', header: { title: 'Result Analysis' } },
+  { key: 'TEST_RESULT', header: { title: 'Result Analysis' }, screen: SCREENS.TEST_RESULT },
   { key: 'SUBJECT_WISE_PERFORMANCE', header: 'screenName' },
   { key: 'EXAM_DETAILS', header: 'screenName' },
   { key: 'PHOTO_VIEWER', header: 'screenName' },

@@ -139,6 +139,10 @@ export const SCREENS = {
     () => import('@/features/records/performance'),
     (m) => m.TestPerformance,
   ),
+  TEST_RESULT: lazyScreen(
+    () => import('@/features/records/result/TestResult'),
+    (m) => m.TestResult,
+  ),
   NOTIFICATIONS: lazyScreen(
     () => import('@/features/communication/notifications/Notifications'),
     (m) => m.Notifications,
