@@ -38,7 +38,7 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'PERFORMANCE_REPORT', header: { title: 'Performance Report' }, screen: SCREENS.PERFORMANCE_REPORT },
   { key: 'TEST_RESULT', header: { title: 'Result Analysis' }, screen: SCREENS.TEST_RESULT },
   { key: 'SUBJECT_WISE_PERFORMANCE', header: 'screenName' },
-  { key: 'EXAM_DETAILS', header: 'screenName' },
+  { key: 'EXAM_DETAILS', header: 'screenName', screen: SCREENS.EXAM_DETAILS },
   { key: 'PHOTO_VIEWER', header: 'screenName' },
   { key: 'STATUS_SCREEN', header: 'screenName', screen: SCREENS.STATUS },
   { key: 'TOP_RANKERS', header: 'screenName' },

@@ -38,6 +38,7 @@ export const SCREENS = {
   LIKES: () => require('@/features/communication/newsFeed/likes/ViewLikes').ViewLikes,
   PERFORMANCE_REPORT: () => require('@/features/records/performance').PerformanceReportScreen,
   TEST_PERFORMANCE: () => require('@/features/records/performance').TestPerformance,
+  EXAM_DETAILS: () => require('@/features/records/exams/ExamDetails').ExamDetails,
   TEST_RESULT: () => require('@/features/records/result/TestResult').TestResult,
   NOTIFICATIONS: () => require('@/features/communication/notifications/Notifications').Notifications,
   NOTIFICATION_VIEW: () => require('@/features/communication/notifications/NotificationView').Notification,

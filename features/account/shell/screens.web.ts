@@ -139,6 +139,10 @@ export const SCREENS = {
     () => import('@/features/records/performance'),
     (m) => m.TestPerformance,
   ),
+  EXAM_DETAILS: lazyScreen(
+    () => import('@/features/records/exams/ExamDetails'),
+    (m) => m.ExamDetails,
+  ),
   TEST_RESULT: lazyScreen(
     () => import('@/features/records/result/TestResult'),
     (m) => m.TestResult,
