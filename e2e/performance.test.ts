@@ -67,9 +67,9 @@ test('the performance report: charts, filter, tabs, a student switch, a row and 
     await page.waitForTimeout(300);
     assert.deepEqual(await percentLabels(page), ['62%', '86%']);
 
-    // The online tab is a stand-in for now.
+    // The online tab: the attempts' total table.
     await page.getByRole('tab', { name: 'Online Tests' }).click();
-    await page.getByText('No Record Found').waitFor(LONG);
+    await page.getByTestId('testReport.total').getByText('Weekly Test 11').waitFor(LONG);
     await back(page);
 
     // The other student: no medical-division charts, the picker, the timeline and dated rows.

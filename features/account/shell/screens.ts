@@ -44,4 +44,7 @@ export const SCREENS = {
   NOTIFICATION_VIEW: () => require('@/features/communication/notifications/NotificationView').Notification,
   NOTICES: () => require('@/features/communication/notices/NoticeListScreen').NoticeListScreen,
   SINGLE_NOTICE: () => require('@/features/communication/notices/NoticeScreen').NoticeScreen,
+  GALLERY: () => require('@/features/communication/gallery/screens/Gallery').Gallery,
+  ALBUM_VIEW: () => require('@/features/communication/gallery/screens/Album').Album,
+  PHOTO_VIEWER: () => require('@/features/communication/gallery/screens/ImageViewer').ImageViewer,
 } satisfies ScreenLoaders;

@@ -163,4 +163,16 @@ export const SCREENS = {
     () => import('@/features/communication/notices/NoticeScreen'),
     (m) => m.NoticeScreen,
   ),
+  GALLERY: lazyScreen(
+    () => import('@/features/communication/gallery/screens/Gallery'),
+    (m) => m.Gallery,
+  ),
+  ALBUM_VIEW: lazyScreen(
+    () => import('@/features/communication/gallery/screens/Album'),
+    (m) => m.Album,
+  ),
+  PHOTO_VIEWER: lazyScreen(
+    () => import('@/features/communication/gallery/screens/ImageViewer'),
+    (m) => m.ImageViewer,
+  ),
 } satisfies ScreenLoaders;

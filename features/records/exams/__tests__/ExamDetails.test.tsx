@@ -38,7 +38,7 @@ describe('ExamDetails', () => {
   it('lists the maximum marks of the exam subjects between the head and the total, and waits for results', () => {
     renderDetails({ ...exam, result_declared: 0 });
     expect(screen.getByTestId('examDetails.date')).toHaveTextContent('09 Mar, 2026');
-    const texts = screen.getByTestId('examDetails.marks').findAll((n) => typeof n.props.children === 'string' && n.type === 'Text').map((n) => n.props.children);
+    const texts = screen.getByTestId('examDetails.marks').findAll((n) => typeof n.props.children === 'string' && String(n.type) === 'Text').map((n) => n.props.children);
     expect(texts).toEqual(['Subjects', 'Max Marks', 'PHYSICS', '180', 'CHEMISTRY', '180', 'total', '360']);
     expect(screen.getByText('TO BE UPDATED SOON')).toBeTruthy();
     expect(screen.queryByTestId('examDetails.viewResult')).toBeNull();
