@@ -35,4 +35,20 @@ export const SCREENS = {
     () => import('@/features/portal/nuvek/NuvekMenuScreen'),
     (m) => m.NuvekMenuScreen,
   ),
+  RESULTS: lazyScreen(
+    () => import('@/features/portal/results/ResultsScreen'),
+    (m) => m.ResultsScreen,
+  ),
+  JEE_RESULT: lazyScreen(
+    () => import('@/features/portal/results/ExamResultsScreen'),
+    (m) => m.ExamResultsScreen,
+  ),
+  BOARD_SUCCESS_STORY: lazyScreen(
+    () => import('@/features/portal/results/BoardSuccessStoryScreen'),
+    (m) => m.BoardSuccessStoryScreen,
+  ),
+  OUR_SUCCESS_STORY: lazyScreen(
+    () => import('@/features/portal/results/OurSuccessStoryScreen'),
+    (m) => m.OurSuccessStoryScreen,
+  ),
 } satisfies ScreenLoaders;
