@@ -13,4 +13,11 @@ startDemo({ port, webRoot, logger: false }).then((server) => {
   console.log(
     `Demo password reset: roll number "${DEMO_STUDENTS[0].roll_number}", mobile "${DEMO_GUARDIAN_MOBILE}", one-time password "${DEMO_OTP}"`,
   );
+}, (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`Port ${port} is taken. Set DEMO_PORT to pick another one, for instance DEMO_PORT=${port + 1} npm start`);
+  } else {
+    console.error(error);
+  }
+  process.exit(1);
 });

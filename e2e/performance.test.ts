@@ -8,7 +8,6 @@ import { openApp } from './support/harness';
 
 const LONG = { timeout: 20000 };
 const [, second] = DEMO_STUDENTS;
-const TEST_RESULT = 'APP.HOME.TEST_PERFORMANCE.TEST_RESULT';
 
 async function signIn(page: Page) {
   await page.getByTestId('public.home').waitFor(LONG);
@@ -61,16 +60,16 @@ test('the performance report: charts, filter, tabs, a student switch, a row and 
     await page.getByTestId('chart.percentile').getByText('Percentile(%ile)').waitFor(LONG);
 
     // The exam-type filter redraws the percentage timeline; a type without results keeps it.
-    await waitForLabels(page, ['0%', '62%', '72%', '75%', '78%', '84%', '86%']);
+    await waitForLabels(page, ['0%', '62%', '72%', '73%', '78%', '84%', '86%']);
     await page.getByTestId('performance.filter').first().selectOption('NTSE');
     await waitForLabels(page, ['62%', '86%']);
     await page.getByTestId('performance.filter').first().selectOption('PRERMO');
     await page.waitForTimeout(300);
     assert.deepEqual(await percentLabels(page), ['62%', '86%']);
 
-    // The online tab is a stand-in for now.
+    // The online tab: the attempts' total table.
     await page.getByRole('tab', { name: 'Online Tests' }).click();
-    await page.getByText('No Record Found').waitFor(LONG);
+    await page.getByTestId('testReport.total').getByText('Weekly Test 11').waitFor(LONG);
     await back(page);
 
     // The other student: no medical-division charts, the picker, the timeline and dated rows.
@@ -88,7 +87,7 @@ test('the performance report: charts, filter, tabs, a student switch, a row and 
 
     // A row opens the result analysis.
     await page.getByTestId('performance.exam').first().click();
-    await page.getByTestId(`shell.standin.${TEST_RESULT}`).waitFor(LONG);
+    await page.getByTestId('testResult').waitFor(LONG);
     await back(page);
     await page.getByTestId('performance.filter').waitFor(LONG);
     await back(page);

@@ -43,7 +43,8 @@ const TILES = [
   {
     name: 'performance report',
     tile: 'home.tile.PERFORMANCE_REPORT',
-    content: '[data-testid="performanceReport.content"], [data-testid^="shell.standin."]',
+    // The medical division's students get their own timelines instead of the offline tab.
+    content: '[data-testid="performance.offline"], [data-testid="performance.neet"]',
   },
 ];
 

@@ -22,6 +22,11 @@ export interface ApiClient extends ApiOperations {
   setSessionHeader(name: string): void;
   /** Drops the bearer token, so no later request carries it (sign-out). */
   removeAuthorizationHeader(): void;
+  /**
+   * Called when the platform refuses the token refresh (a 4xx answer, or a success without an access
+   * token): the session is over and the token is already dropped. A refresh lost to the network is not.
+   */
+  onSessionEnded(listener: () => void): () => void;
 }
 
 export interface CreateOptions {
@@ -80,6 +85,15 @@ export function create(baseURL: string = BaseUrl, options: CreateOptions = {}): 
   // Moves whenever the signed-in account changes, so a refresh begun before then is dropped.
   let generation = 0;
   let refreshing: Promise<string | null> | null = null;
+  const endedListeners = new Set<() => void>();
+
+  const endSession = (crashText: string) => {
+    report(crashText);
+    generation += 1;
+    accessToken = null;
+    endedListeners.forEach((listener) => listener());
+    return null;
+  };
 
   const platformBases = () => [baseURL, BaseUrl, NodeBaseUrl].filter((b) => b.length > 0);
   const targetOf = (config: RequestConfig) => {
@@ -140,14 +154,22 @@ export function create(baseURL: string = BaseUrl, options: CreateOptions = {}): 
       );
       // Signed out (or in as someone else) meanwhile: these tokens belong to nobody now.
       if (startedIn !== generation) return null;
-      if (response.status !== 200) {
+      const status = response.status ?? 0;
+      // Refused, or accepted without a token: the refresh token is spent, so the session is over.
+      // No answer (time-out, no connection) or a server error ends nothing: the next call tries again.
+      if (status >= 400 && status < 500) return endSession(`ERROR REFRESHING  ${messageOf(response.data)}`);
+      if (status < 200 || status >= 300) {
         report(`ERROR REFRESHING  ${messageOf(response.data)}`);
         return null;
       }
       const body = response.data;
-      if (!body) throw new RefreshError('refresh answer has no body');
+      if (!body) return endSession(`ERROR REFRESHING GET TOKENS${String(new RefreshError('refresh answer has no body'))}`);
       if (!isPlainObject(body) || typeof body.access_token !== 'string' || !body.access_token) {
-        throw new RefreshError('refresh answer has no access token');
+        return endSession(`ERROR REFRESHING GET TOKENS${String(new RefreshError('refresh answer has no access token'))}`);
+      }
+      if (status !== 200) {
+        report(`ERROR REFRESHING  ${messageOf(body)}`);
+        return null;
       }
       // Not awaited: the replay does not wait for the store, and a failed write does not fail it.
       void setLoginCredentials(timeStamp(), JSON.stringify(body));
@@ -197,6 +219,12 @@ export function create(baseURL: string = BaseUrl, options: CreateOptions = {}): 
     removeAuthorizationHeader() {
       generation += 1;
       accessToken = null;
+    },
+    onSessionEnded(listener: () => void) {
+      endedListeners.add(listener);
+      return () => {
+        endedListeners.delete(listener);
+      };
     },
     ...buildOperations(http),
   };

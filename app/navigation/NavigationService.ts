@@ -23,8 +23,21 @@ function navigate(name: string, params?: Params) {
   navigationRef.navigate(name, params, { pop: true });
 }
 
+type NavState = { index?: number; routeNames?: string[]; routes?: { state?: NavState }[] };
+
+/** A push bubbles up from the focused navigator: true when one of that chain registers the name. */
+function reachable(name: string): boolean {
+  let state = navigationRef.getRootState() as NavState | undefined;
+  while (state) {
+    if (state.routeNames?.includes(name)) return true;
+    state = state.routes?.[state.index ?? 0]?.state;
+  }
+  return false;
+}
+
+// A route that no navigator registers opens nothing, and raises no unhandled-action error.
 function NavigationPushScreen(name: string, params?: Params) {
-  if (!mounted()) return;
+  if (!mounted() || !reachable(name)) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
 

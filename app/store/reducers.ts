@@ -47,7 +47,10 @@ const slices = combineReducers({
 
 export type RootState = ReturnType<typeof slices>;
 
+// Sign-out and an ended session drop the whole state.
+const RESETS = new Set(['CLEAR_LOGIN', 'SESSION_ENDED']);
+
 /** Sign-out drops the whole state: every slice starts again from its initial state, then handles the action. */
 export function reducers(state: RootState | undefined, action: UnknownAction): RootState {
-  return slices(action.type === 'CLEAR_LOGIN' ? undefined : state, action);
+  return slices(RESETS.has(action.type) ? undefined : state, action);
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { GetState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerCalendarRoutes } from './calendar';
+import { registerDorapRoutes } from './dorap';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
 import { registerGalleryRoutes } from './gallery';
@@ -11,6 +12,7 @@ import { registerInboxRoutes } from './inbox';
 import { registerLearningRoutes } from './learning';
 import { registerLeaveRoutes } from './leaves';
 import { registerNewsFeedRoutes } from './newsFeed';
+import { registerNuvekRoutes } from './nuvek';
 import { registerPlatformAuthRoutes } from './platform-auth';
 import { registerPortalRoutes } from './portal';
 import { registerRecordRoutes } from './records';
@@ -35,4 +37,6 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerGalleryRoutes(app, getState);
   registerPortalRoutes(app, getState);
   registerLearningRoutes(app, getState);
+  registerNuvekRoutes(app, getState);
+  registerDorapRoutes(app, getState);
 }

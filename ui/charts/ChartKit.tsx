@@ -88,16 +88,21 @@ export type StrengthBarChartProps = {
   height?: number;
   /** Draws the value axis and one category tick per bar (the chapters' form). */
   axes?: boolean;
+  /** Default the screen width less 20. */
+  width?: number;
+  /** Where the value label sits from the bar's end (default -25, inside it) and its colour (default white). */
+  labelDx?: number;
+  labelColor?: string;
   testID?: string;
 };
 
 /** Horizontal bars in their strength colours, each labelled with its value and "%" inside its end. */
-export function StrengthBarChart({ bars, domain, domainPadding, height, axes, testID }: StrengthBarChartProps) {
+export function StrengthBarChart({ bars, domain, domainPadding, height, axes, width, labelDx = -25, labelColor = 'white', testID }: StrengthBarChartProps) {
   const data = bars.map((bar, i) => ({ x: i + 1, y: bar.value, label: `${bar.value}%`, fill: bar.color }));
   const ticks = bars.map((_, i) => i + 1);
   return (
     <View testID={testID}>
-      <VictoryChart horizontal width={Metrics.screenWidth - 20} height={height} domain={domain} domainPadding={domainPadding}>
+      <VictoryChart horizontal width={width ?? Metrics.screenWidth - 20} height={height} domain={domain} domainPadding={domainPadding}>
         {axes ? <VictoryAxis dependentAxis /> : null}
         <VictoryAxis
           tickValues={ticks}
@@ -109,8 +114,46 @@ export function StrengthBarChart({ bars, domain, domainPadding, height, axes, te
           barWidth={25}
           barRatio={0.8}
           labels={({ datum }: { datum?: { label?: string } }) => datum?.label ?? ''}
-          labelComponent={<VictoryLabel dx={-25} style={{ fill: 'white', fontWeight: 'bold', fontSize: 10 }} />}
+          labelComponent={<VictoryLabel dx={labelDx} style={{ fill: labelColor, fontWeight: 'bold', fontSize: 10 }} />}
           style={{ data: { fill: ({ datum }: { datum?: { fill?: string } }) => datum?.fill ?? GRAPH_COLOR.NA } }}
+        />
+      </VictoryChart>
+    </View>
+  );
+}
+
+export type MarksBarChartProps = {
+  categories: readonly string[];
+  /** One value per category: the wide bars behind, and the narrow bars in front at the same places. */
+  maxima: readonly number[];
+  marks: readonly number[];
+  maxColor: string;
+  marksColor: string;
+  testID?: string;
+};
+
+/** Obtained marks drawn over the maximum marks, each bar labelled with its value. */
+export function MarksBarChart({ categories, maxima, marks, maxColor, marksColor, testID }: MarksBarChartProps) {
+  const series = (values: readonly number[]) => categories.map((x, i) => ({ x, y: values[i] ?? 0 }));
+  const valueOf = ({ datum }: { datum?: { y?: number } }) => String(datum?.y ?? '');
+  return (
+    <View testID={testID}>
+      <VictoryChart width={Metrics.screenWidth} domain={{ y: [0, 1000] }} domainPadding={{ x: 25 }} categories={{ x: [...categories] }}>
+        <VictoryAxis />
+        <VictoryAxis dependentAxis />
+        <VictoryBar
+          data={series(maxima)}
+          barWidth={45}
+          labels={valueOf}
+          labelComponent={<VictoryLabel style={{ fontWeight: 'bold', fontSize: 10 }} />}
+          style={{ data: { fill: maxColor } }}
+        />
+        <VictoryBar
+          data={series(marks)}
+          barWidth={25}
+          labels={valueOf}
+          labelComponent={<VictoryLabel dy={15} style={{ fill: 'white', fontSize: 10 }} />}
+          style={{ data: { fill: marksColor } }}
         />
       </VictoryChart>
     </View>

@@ -9,11 +9,20 @@ import type {
   AbsoluteLegendViewProps,
   LegendProps,
   LineChartProps,
+  MarksBarChartProps,
   StrengthBarChartProps,
 } from './ChartKit';
 import { loadChartKit, type ChartKitModule } from './chartLoader';
 
-export type { AbsoluteLegendViewProps, LegendProps, LegendRow, LineChartProps, StrengthBar, StrengthBarChartProps } from './ChartKit';
+export type {
+  AbsoluteLegendViewProps,
+  LegendProps,
+  LegendRow,
+  LineChartProps,
+  MarksBarChartProps,
+  StrengthBar,
+  StrengthBarChartProps,
+} from './ChartKit';
 
 let ready: ChartKitModule | undefined;
 let pending: Promise<ChartKitModule> | undefined;
@@ -57,6 +66,12 @@ export function StrengthBarChart(props: StrengthBarChartProps) {
   return <kit.StrengthBarChart {...props} />;
 }
 
+export function MarksBarChart(props: MarksBarChartProps) {
+  const kit = useChartKit();
+  if (!kit) return <View style={styles.barPlace} />;
+  return <kit.MarksBarChart {...props} />;
+}
+
 export function Indicator(props: { color?: string; title?: string }) {
   const kit = useChartKit();
   return kit ? <kit.Indicator {...props} /> : null;
@@ -77,4 +92,4 @@ export function AbsoluteLegendView(props: AbsoluteLegendViewProps) {
   return kit ? <kit.AbsoluteLegendView {...props} /> : null;
 }
 
-const styles = StyleSheet.create({ linePlace: { height: Metrics.screenHeight / 3, margin: 10 } });
+const styles = StyleSheet.create({ linePlace: { height: Metrics.screenHeight / 3, margin: 10 }, barPlace: { height: 300 } });

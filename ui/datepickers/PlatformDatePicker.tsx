@@ -13,9 +13,11 @@ import type { PlatformDatePickerProps } from './types';
  */
 export function PlatformDatePicker(props: PlatformDatePickerProps) {
   if (Platform.OS === 'ios') return <IosPickerSheet {...props} />;
-  const { onPick, onCancel, mode, ...rest } = props;
+  const { onPick, onCancel, mode, confirmLabel, cancelLabel, ...rest } = props;
   const android: AndroidNativeProps = {
     ...(rest as AndroidNativeProps),
+    ...(confirmLabel ? { positiveButton: { label: confirmLabel } } : {}),
+    ...(cancelLabel ? { negativeButton: { label: cancelLabel } } : {}),
     mode: mode === 'time' ? 'time' : 'date',
     display: 'spinner',
     onValueChange: (_event, date) => onPick(date),
@@ -24,18 +26,18 @@ export function PlatformDatePicker(props: PlatformDatePickerProps) {
   return <DateTimePicker {...android} />;
 }
 
-function IosPickerSheet({ onPick, onCancel, value, ...rest }: PlatformDatePickerProps) {
+function IosPickerSheet({ onPick, onCancel, value, confirmLabel = 'Done', cancelLabel = 'Cancel', ...rest }: PlatformDatePickerProps) {
   const [pending, setPending] = useState(value);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} />
       <View style={styles.sheet} testID="datePicker.sheet">
         <View style={styles.bar}>
-          <Pressable onPress={onCancel} role="button" aria-label="Cancel" testID="datePicker.cancel" style={styles.action}>
-            <Text style={styles.cancel}>Cancel</Text>
+          <Pressable onPress={onCancel} role="button" aria-label={cancelLabel} testID="datePicker.cancel" style={styles.action}>
+            <Text style={styles.cancel}>{cancelLabel}</Text>
           </Pressable>
-          <Pressable onPress={() => onPick(pending)} role="button" aria-label="Done" testID="datePicker.done" style={styles.action}>
-            <Text style={styles.done}>Done</Text>
+          <Pressable onPress={() => onPick(pending)} role="button" aria-label={confirmLabel} testID="datePicker.done" style={styles.action}>
+            <Text style={styles.done}>{confirmLabel}</Text>
           </Pressable>
         </View>
         <DateTimePicker

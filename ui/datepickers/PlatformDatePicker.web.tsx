@@ -30,7 +30,7 @@ export function fromInputValue(text: string, base: Date): Date | null {
  * The library draws nothing on the web: a dialog around the browser's own date field stands in.
  * A keyboard entry passes through incomplete days, so the day counts only on "Done".
  */
-export function PlatformDatePicker({ value, minimumDate, maximumDate, onPick, onCancel, testID }: PlatformDatePickerProps) {
+export function PlatformDatePicker({ value, minimumDate, maximumDate, onPick, onCancel, testID, confirmLabel = 'Done', cancelLabel = 'Cancel' }: PlatformDatePickerProps) {
   const [text, setText] = useState(() => toInputValue(value));
   const min = toInputValue(minimumDate);
   const max = toInputValue(maximumDate);
@@ -52,17 +52,17 @@ export function PlatformDatePicker({ value, minimumDate, maximumDate, onPick, on
             style={inputStyle}
           />
           <View style={styles.bar}>
-            <Pressable onPress={onCancel} role="button" aria-label="Cancel" testID="datePicker.cancel" style={styles.action}>
-              <Text style={styles.cancel}>Cancel</Text>
+            <Pressable onPress={onCancel} role="button" aria-label={cancelLabel} testID="datePicker.cancel" style={styles.action}>
+              <Text style={styles.cancel}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               onPress={() => picked && inRange && onPick(picked)}
               disabled={!inRange}
               role="button"
-              aria-label="Done"
+              aria-label={confirmLabel}
               testID="datePicker.done"
               style={[styles.action, !inRange && styles.disabled]}>
-              <Text style={styles.done}>Done</Text>
+              <Text style={styles.done}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>

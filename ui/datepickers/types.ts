@@ -8,7 +8,11 @@ export type PickerPassThrough = Partial<
     IOSNativeProps & AndroidNativeProps,
     'value' | 'mode' | 'display' | 'minimumDate' | 'maximumDate' | 'onChange' | 'onValueChange' | 'onDismiss'
   >
->;
+> & {
+  /** The buttons' texts where the picker draws them ("Done" and "Cancel" unless given). */
+  confirmLabel?: string;
+  cancelLabel?: string;
+};
 
 /** The platform's date picker, shown while mounted; it reports once: a pick or a cancel. */
 export interface PlatformDatePickerProps extends PickerPassThrough {

@@ -137,20 +137,24 @@ describe('token refresh', () => {
     refreshRule?: Parameters<DemoServer['fail']>[0];
     refreshesSent: number;
     report: string;
+    /** The platform refused the refresh: the session is over and the token dropped. */
+    ends?: boolean;
   };
   const CASES: Case[] = [
-    { name: 'the refresh is answered 401 (spent token)', record: '{"access_token":"a0","refresh_token":"spent"}', refreshesSent: 1, report: 'ERROR REFRESHING  The refresh token is invalid.' },
+    { name: 'the refresh is answered 401 (spent token)', record: '{"access_token":"a0","refresh_token":"spent"}', refreshesSent: 1, report: 'ERROR REFRESHING  The refresh token is invalid.', ends: true },
     { name: 'the refresh is answered 201', refreshRule: { path: REFRESH, status: 201, body: { access_token: 'x', refresh_token: 'y' } }, refreshesSent: 1, report: 'ERROR REFRESHING  ' },
-    { name: 'the refresh is answered 200 without a body', refreshRule: { path: REFRESH, status: 200, body: '' }, refreshesSent: 1, report: 'ERROR REFRESHING GET TOKENSError: refresh answer has no body' },
-    { name: 'the refresh is answered 200 without an access token', refreshRule: { path: REFRESH, status: 200, body: { token_type: 'Bearer' } }, refreshesSent: 1, report: 'ERROR REFRESHING GET TOKENSError: refresh answer has no access token' },
+    { name: 'the refresh is answered 200 without a body', refreshRule: { path: REFRESH, status: 200, body: '' }, refreshesSent: 1, report: 'ERROR REFRESHING GET TOKENSError: refresh answer has no body', ends: true },
+    { name: 'the refresh is answered 200 without an access token', refreshRule: { path: REFRESH, status: 200, body: { token_type: 'Bearer' } }, refreshesSent: 1, report: 'ERROR REFRESHING GET TOKENSError: refresh answer has no access token', ends: true },
     { name: 'the refresh gets no answer in time', refreshRule: { path: REFRESH, delayMs: 900 }, refreshesSent: 1, report: 'ERROR REFRESHING  ' },
     { name: 'the credential store is empty', record: null, refreshesSent: 0, report: 'ERROR REFRESHING GET TOKENSError: no stored token record' },
     { name: 'the stored record is not JSON', record: 'not json', refreshesSent: 0, report: 'ERROR REFRESHING GET TOKENSError: stored token record is not JSON' },
   ];
 
-  it.each(CASES)('hands the call its own 401 when $name', async ({ record, refreshRule, refreshesSent, report }) => {
+  it.each(CASES)('hands the call its own 401 when $name', async ({ record, refreshRule, refreshesSent, report, ends }) => {
     const client = api.create(undefined, { timeout: 400 });
     const tokens = await signIn(client);
+    const ended = jest.fn();
+    client.onSessionEnded(ended);
     if (record === null) await credentials.resetLoginCredentials();
     else if (record !== undefined) await credentials.setLoginCredentials(OLD_STAMP, record);
     const before = await credentials.getLoginCredentials();
@@ -163,10 +167,12 @@ describe('token refresh', () => {
     expect(refreshes()).toBe(refreshesSent);
     expect(sentTo(PROFILE)).toHaveLength(1);
     expect(reported()).toEqual([report]);
-    // Nothing changed: the same record, and the old token on the next call.
+    // The record is the app's to clear; the client keeps it as it was.
     await expect(credentials.getLoginCredentials()).resolves.toEqual(before);
+    expect(ended).toHaveBeenCalledTimes(ends ? 1 : 0);
+    // A refused refresh drops the token; a refresh lost to the network keeps the session.
     await client.checkAppVersion();
-    expect(demo.requests[demo.requests.length - 1].headers.authorization).toBe(`Bearer ${tokens.access_token}`);
+    expect(demo.requests[demo.requests.length - 1].headers.authorization).toBe(ends ? undefined : `Bearer ${tokens.access_token}`);
   });
 
   it('makes no crash report where no reporter is configured', async () => {

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { eventChannel, type SagaIterator } from 'redux-saga';
+import { all, call, delay, put, race, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/app/api';
 import { APP_STATE } from '@/app/constants';
@@ -22,6 +22,7 @@ import {
   loginSuccess,
   LoginTypes,
   logout,
+  sessionEnded,
   successLoginOtp,
   successResetPassword,
   successVerifyOtp,
@@ -31,6 +32,7 @@ import type { LoginState } from './types';
 
 /** Shown when the token record stayed in the credential store. */
 export const SIGN_OUT_FAILED = 'Could not sign you out, please try again';
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 const loginSlice = (state: { login: LoginState }) => state.login;
 
@@ -151,8 +153,26 @@ export function* requestResetPasswordWorker(api: ApiClient): SagaIterator {
   }
 }
 
+/**
+ * The platform refused the token refresh: the stored tokens are spent. They are cleared before the state
+ * starts over, so the start-up that follows finds none and opens the public screens.
+ */
+export function* endSessionWorker(): SagaIterator {
+  try {
+    yield call(resetLoginCredentials);
+    yield call(clearAll);
+  } catch (error) {
+    logWorkerError('endSessionWorker', error);
+  }
+  yield put(sessionEnded());
+  showShortToast(SESSION_ENDED);
+}
+
 export function* loginSagas(api: ApiClient): SagaIterator {
+  // One refresh ends a session once, however many calls waited on it.
+  const ended = eventChannel<true>((emit) => api.onSessionEnded(() => emit(true)));
   yield all([
+    takeLeading(ended, endSessionWorker),
     takeEvery(LoginTypes.LOGIN_REQUEST, loginUserWorker, api),
     takeLatest(LoginTypes.CLEAR_LOGIN, clearLoginWorker, api),
     takeLatest(LoginTypes.REQUEST_LOGIN_OTP, requestOtp, api),

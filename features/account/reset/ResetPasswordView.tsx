@@ -65,6 +65,8 @@ export function ResetPasswordView() {
         title="Password"
         placeholder="Enter new password"
         secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
         autoCapitalize="none"
         keyboardType="email-address"
         value={password ?? ''}
@@ -75,6 +77,8 @@ export function ResetPasswordView() {
         title="Re enter your password"
         placeholder="Confirm your password"
         secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
         autoCapitalize="none"
         keyboardType="email-address"
         value={repassword ?? ''}

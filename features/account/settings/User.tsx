@@ -8,27 +8,27 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { showShortToast } from '@/ui/toast';
 import { requestChangeCredentials } from '@/features/account/user';
 import { ScrollContainer } from '@/ui/components';
-import { TitledField } from '@/ui/components/TitledField';
+import { TitledField, type Credential } from '@/ui/components/TitledField';
 import { checkStatusTransition } from '@/ui/frames';
 import { LoaderScreen, View } from '@/ui/kit';
 
 import { checkCredentialForm, failureMessage, formMode, type FormValues } from './credentialForm';
 
-type Field = { name: string; title: string; tag: keyof FormValues; secure?: boolean };
+type Field = { name: string; title: string; tag: keyof FormValues; secure?: boolean; credential: Credential };
 
 const FIELDS: Record<ReturnType<typeof formMode>, { fields: Field[]; button: string }> = {
   [USER_MODES.USERNAME]: {
     fields: [
-      { name: 'Enter New Username', title: 'Enter New Username', tag: 'username' },
-      { name: 'Enter Password', title: 'Enter Password', tag: 'password', secure: true },
+      { name: 'Enter New Username', title: 'Enter New Username', tag: 'username', credential: 'username' },
+      { name: 'Enter Password', title: 'Enter Password', tag: 'password', secure: true, credential: 'current-password' },
     ],
     button: 'Change Username',
   },
   [USER_MODES.PASSWORD]: {
     fields: [
-      { name: 'Enter Current Password', title: 'Enter Current Password', tag: 'password', secure: true },
-      { name: 'Enter New Password', title: 'Enter New Password', tag: 'newPassword', secure: true },
-      { name: 'Re Enter New Password', title: 'Confirm new password', tag: 'confirmPassword', secure: true },
+      { name: 'Enter Current Password', title: 'Enter Current Password', tag: 'password', secure: true, credential: 'current-password' },
+      { name: 'Enter New Password', title: 'Enter New Password', tag: 'newPassword', secure: true, credential: 'new-password' },
+      { name: 'Re Enter New Password', title: 'Confirm new password', tag: 'confirmPassword', secure: true, credential: 'new-password' },
     ],
     button: 'Change Password',
   },
@@ -97,6 +97,7 @@ export function User({ route }: { route: UserRoute }) {
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="next"
+              credential={field.credential}
               value={values[field.tag] ?? ''}
               onChangeText={(text) => putValues(text ?? '', field.tag)}
             />

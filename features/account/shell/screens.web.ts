@@ -39,6 +39,14 @@ export const SCREENS = {
     () => import('@/features/learning/testSchedule/TestScheduleScreen'),
     (m) => m.TestScheduleScreen,
   ),
+  TEST_DETAIL: lazyScreen(
+    () => import('@/features/learning/testResult/OnlineTestDetailScreen'),
+    (m) => m.OnlineTestDetailScreen,
+  ),
+  LMS_TEST_RESULT: lazyScreen(
+    () => import('@/features/learning/testResult/OnlineTestResultScreen'),
+    (m) => m.OnlineTestResultScreen,
+  ),
   HOMEWORK: lazyScreen(
     () => import('@/features/learning/homework/screens/DayReport'),
     (m) => m.HomeworkScreen,
@@ -131,6 +139,14 @@ export const SCREENS = {
     () => import('@/features/records/performance/chunk'),
     (m) => m.TestPerformance,
   ),
+  EXAM_DETAILS: lazyScreen(
+    () => import('@/features/records/exams/ExamDetails'),
+    (m) => m.ExamDetails,
+  ),
+  TEST_RESULT: lazyScreen(
+    () => import('@/features/records/result/TestResult'),
+    (m) => m.TestResult,
+  ),
   NOTIFICATIONS: lazyScreen(
     () => import('@/features/communication/notifications/Notifications'),
     (m) => m.Notifications,
@@ -146,5 +162,17 @@ export const SCREENS = {
   SINGLE_NOTICE: lazyScreen(
     () => import('@/features/communication/notices/NoticeScreen'),
     (m) => m.NoticeScreen,
+  ),
+  GALLERY: lazyScreen(
+    () => import('@/features/communication/gallery/screens/Gallery'),
+    (m) => m.Gallery,
+  ),
+  ALBUM_VIEW: lazyScreen(
+    () => import('@/features/communication/gallery/screens/Album'),
+    (m) => m.Album,
+  ),
+  PHOTO_VIEWER: lazyScreen(
+    () => import('@/features/communication/gallery/screens/ImageViewer'),
+    (m) => m.ImageViewer,
   ),
 } satisfies ScreenLoaders;

@@ -50,6 +50,7 @@ export function Login() {
           testID="login.username"
           title="Username"
           placeholder="username"
+          credential="username"
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
@@ -63,6 +64,7 @@ export function Login() {
           testID="login.password"
           title="Password"
           placeholder="password"
+          credential="current-password"
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry={!view}

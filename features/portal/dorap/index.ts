@@ -1,16 +1,5 @@
-// Stand-in until the feature lands: the slice's initial state and a worker root that watches nothing yet.
-import { createReducer } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
-
-import type { ApiClient } from '@/app/api';
-
-export type DorapState = Record<string, unknown>;
-
-export const INITIAL_STATE: DorapState = {};
-
-export const reducer = createReducer<DorapState>(INITIAL_STATE, () => {});
-
-export function* dorapSagas(_api: ApiClient): SagaIterator {
-  yield all([]);
-}
+export { default } from './slice';
+export * from './slice';
+// The image worker shares its creator's name: import it from './sagas'.
+export { applyDorap, applyDorap2, applyDorapAvailDates, BAD_DATA, dorapSagas, downloadAdmitCard, watchRequest, type Clock } from './sagas';
+export { availableSundays } from './sundays';

@@ -28,14 +28,14 @@ export function PublicStackNavigator() {
       <Stack.Screen name={Routes.LOADING} component={Loading} />
       <Stack.Screen name={Routes.ERROR} getComponent={SCREENS.ERROR} />
       <Stack.Screen name={Routes.APPLY_ADMISSION} component={StandInScreen} options={titled('Apply for Admission')} />
-      <Stack.Screen name={Routes.NUVEK} component={StandInScreen} />
-      <Stack.Screen name={Routes.RESULTS} component={StandInScreen} options={titled('Results')} />
+      <Stack.Screen name={Routes.NUVEK} getComponent={SCREENS.NUVEK} />
+      <Stack.Screen name={Routes.RESULTS} getComponent={SCREENS.RESULTS} options={titled('Results')} />
       <Stack.Screen name={Routes.TEAM} component={StandInScreen} />
-      <Stack.Screen name={Routes.OUR_SUCCESS_STORY} component={StandInScreen} options={titled('Our Success Story')} />
-      <Stack.Screen name={Routes.JEE_RESULT} component={StandInScreen} options={titleParam} />
+      <Stack.Screen name={Routes.OUR_SUCCESS_STORY} getComponent={SCREENS.OUR_SUCCESS_STORY} options={titled('Our Success Story')} />
+      <Stack.Screen name={Routes.JEE_RESULT} getComponent={SCREENS.JEE_RESULT} options={titleParam} />
       <Stack.Screen
         name={Routes.BOARD_SUCCESS_STORY}
-        component={StandInScreen}
+        getComponent={SCREENS.BOARD_SUCCESS_STORY}
         options={titled('Board Success Story')}
       />
       <Stack.Screen

@@ -11,4 +11,9 @@ export const SCREENS = {
   CONTACT_US: () => require('@/features/portal/info/ContactUsScreen').ContactUsScreen,
   VIDEOS: () => require('@/features/portal/videos/VideosScreen').VideosScreen,
   YOUTUBE_PLAYER: () => require('@/features/portal/videos/PlayerScreen').PlayerScreen,
+  NUVEK: () => require('@/features/portal/nuvek/NuvekMenuScreen').NuvekMenuScreen,
+  RESULTS: () => require('@/features/portal/results/ResultsScreen').ResultsScreen,
+  JEE_RESULT: () => require('@/features/portal/results/ExamResultsScreen').ExamResultsScreen,
+  BOARD_SUCCESS_STORY: () => require('@/features/portal/results/BoardSuccessStoryScreen').BoardSuccessStoryScreen,
+  OUR_SUCCESS_STORY: () => require('@/features/portal/results/OurSuccessStoryScreen').OurSuccessStoryScreen,
 } satisfies ScreenLoaders;

@@ -31,4 +31,24 @@ export const SCREENS = {
     () => import('@/features/portal/videos/PlayerScreen'),
     (m) => m.PlayerScreen,
   ),
+  NUVEK: lazyScreen(
+    () => import('@/features/portal/nuvek/NuvekMenuScreen'),
+    (m) => m.NuvekMenuScreen,
+  ),
+  RESULTS: lazyScreen(
+    () => import('@/features/portal/results/ResultsScreen'),
+    (m) => m.ResultsScreen,
+  ),
+  JEE_RESULT: lazyScreen(
+    () => import('@/features/portal/results/ExamResultsScreen'),
+    (m) => m.ExamResultsScreen,
+  ),
+  BOARD_SUCCESS_STORY: lazyScreen(
+    () => import('@/features/portal/results/BoardSuccessStoryScreen'),
+    (m) => m.BoardSuccessStoryScreen,
+  ),
+  OUR_SUCCESS_STORY: lazyScreen(
+    () => import('@/features/portal/results/OurSuccessStoryScreen'),
+    (m) => m.OurSuccessStoryScreen,
+  ),
 } satisfies ScreenLoaders;

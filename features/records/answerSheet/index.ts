@@ -1,3 +1,3 @@
 // The answer sheet row: the address and its presence check. `ZarvexAttachment` loads by its own path.
 export { answerSheetUrl } from './answerSheet';
-export { useAnswerSheet } from './useAnswerSheet';
+export { useAnswerSheet, useAnswerSheetCheck } from './useAnswerSheet';

@@ -23,6 +23,7 @@ export type AttendanceCalendarProps = {
 
 const colour = (name: string) => kitColor(name) ?? name;
 const firstDayOf = (month: string) => `${month.slice(3)}-${month.slice(0, 2)}-01`;
+const defaultDayOf = (month: string, today: string) => (monthKeyOfDay(today) === month ? today : firstDayOf(month));
 
 function toMarkedDates(marks: DayMarks) {
   const marked: Record<string, object> = {};
@@ -73,8 +74,10 @@ function DayRow({ day, marks }: { day: string; marks: DayMarks }) {
 export function AttendanceCalendar({ month, onChangeMonth }: AttendanceCalendarProps) {
   const map = useAppSelector((state) => state.students.attendance) as AttendanceMonthMap | undefined;
   const today = todayString();
-  // Chosen on the first draw; pressing a day changes it, a new shown month does not.
-  const [selected, setSelected] = useState(() => (monthKeyOfDay(today) === month ? today : firstDayOf(month)));
+  // A pressed day holds while its month is shown; on another month the row falls back to that
+  // month's own default day, so it never describes a day the grid does not show.
+  const [pressed, setSelected] = useState<string | undefined>();
+  const selected = pressed && monthKeyOfDay(pressed) === month ? pressed : defaultDayOf(month, today);
   const marks = useMemo(() => buildDayMarks(map, month, { today, selected }), [map, month, today, selected]);
   const markedDates = useMemo(() => toMarkedDates(marks), [marks]);
   const theme = useMemo(

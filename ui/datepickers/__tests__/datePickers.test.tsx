@@ -143,3 +143,14 @@ describe('LazyDateSelector', () => {
     expect(screen.getByText('05 Mar, 2021')).toBeTruthy();
   });
 });
+
+describe('picker button texts', () => {
+  it('the caller can name the buttons, as the leave form does', () => {
+    const onDateChange = jest.fn();
+    render(<NativeDatePicker date="05 Jan, 2021" onDateChange={onDateChange} confirmLabel="Select" cancelLabel="Cancel" />);
+    fireEvent.press(screen.getByTestId('datePicker.trigger'));
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    fireEvent.press(screen.getByText('Select'));
+    expect(onDateChange).toHaveBeenCalledWith('05 Jan, 2021');
+  });
+});

@@ -12,7 +12,7 @@ import { setupDemoServer } from '@/jest/demo';
 import { appStateChanged } from '@/app/startup/slice';
 import { profileRequest } from '@/features/account/user';
 
-import { LOGOUT_WAIT_MS, SIGN_OUT_FAILED } from '../sagas';
+import { LOGOUT_WAIT_MS, SESSION_ENDED, SIGN_OUT_FAILED } from '../sagas';
 import {
   changeLoginInput,
   clearLogin,
@@ -57,8 +57,8 @@ async function deadBase() {
   return `http://127.0.0.1:${port}/platform/v1/`;
 }
 
-async function signedIn() {
-  const made = storeFor();
+async function signedIn(api: ApiClient = client) {
+  const made = storeFor(api);
   made.store.dispatch(loginRequest(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password));
   await until(() => made.store.getState().app.root === APP_STATE.LOGGED_ID, 'signed in');
   return made;
@@ -228,5 +228,41 @@ describe('sign-out', () => {
     // Start-up then finds the record and loads the profile again, in the open.
     await until(() => store.getState().app.root === APP_STATE.LOGGED_ID, 'signed in again');
     expect(await getLoginCredentials()).not.toBe(false);
+  });
+});
+
+describe('a refused token refresh', () => {
+  const REFRESH = () => path('clients/api/refresh');
+  const PROFILE = () => path('user/profile');
+
+  it.each([
+    ['a 401', { status: 401, body: { message: 'The refresh token is invalid.' } }],
+    ['a 200 without an access token', { status: 200, body: { token_type: 'Bearer' } }],
+  ])('after %s ends the session once: both stores cleared, the public screens, one message', async (_, answer) => {
+    const made = await signedIn();
+    await saveValue(ACTIVE_STUDENT_KEY, String(DEMO_STUDENTS[1].id));
+    demo.fail({ path: REFRESH(), ...answer, times: 1 });
+    demo.fail({ path: PROFILE(), status: 401, times: 2 });
+    const calls = await Promise.all([client.profileRequest(), client.profileRequest()]);
+    expect(calls.map((c) => c.status)).toEqual([401, 401]);
+    await until(() => made.store.getState().app.root === APP_STATE.LOGIN, 'the public screens');
+    expect(await getLoginCredentials()).toBe(false);
+    expect(await getValue(ACTIVE_STUDENT_KEY)).toBeNull();
+    expect(toasts().filter((t) => t === SESSION_ENDED)).toHaveLength(1);
+    // Signing in again works.
+    made.store.dispatch(loginRequest(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password));
+    await until(() => made.store.getState().app.root === APP_STATE.LOGGED_ID, 'signed in again');
+  });
+
+  it('a refresh lost to the network signs nobody out', async () => {
+    const slow = create(demo.bases.platform, { timeout: 400 });
+    const made = await signedIn(slow);
+    demo.fail({ path: REFRESH(), delayMs: 900, times: 1 });
+    demo.fail({ path: PROFILE(), status: 401, times: 1 });
+    expect((await slow.profileRequest()).status).toBe(401);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(made.store.getState().app.root).toBe(APP_STATE.LOGGED_ID);
+    expect(await getLoginCredentials()).not.toBe(false);
+    expect(toasts()).not.toContain(SESSION_ENDED);
   });
 });

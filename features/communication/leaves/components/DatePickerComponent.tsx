@@ -32,6 +32,8 @@ export function DatePickerComponent({ leaves, mode = 'date', value, format, onCh
         minDate={FIRST_DAY}
         maxDate={dayjs().add(10, 'day').format(format)}
         onDateChange={(day) => onChange(value, day)}
+        confirmLabel="Select"
+        cancelLabel="Cancel"
         testID={`leaveForm.picker.${value}`}
         view={
           <View style={[styles.box, { borderColor: Colors.steel }]} accessibilityLabel={label} testID={`leaveForm.${value}`}>

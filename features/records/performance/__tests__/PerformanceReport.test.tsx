@@ -115,7 +115,8 @@ describe('PerformanceReportScreen', () => {
     const online = await screen.findByRole('tab', { name: 'Online Tests' }, { timeout: 5000 });
     expect(screen.queryByTestId('testReport.standin', { includeHiddenElements: true })).toBeNull();
     await act(async () => fireEvent.press(online));
-    expect(await screen.findByText(' No Record Found')).toBeTruthy();
+    // No report workers run here: the online report waits on its request.
+    expect(await screen.findByTestId('testReport.loading')).toBeTruthy();
   });
 });
 

@@ -172,7 +172,7 @@ describe("the institute's record workers", () => {
     const results = students().results as StudentTestResult[];
     const dates = results.map((r) => r.test_date!);
     expect(dates).toEqual([...dates].sort());
-    expect(results.find((r) => r.type === 'Olympiad')).toMatchObject({ percent: '75.00' });
+    expect(results.find((r) => r.type === 'Olympiad')).toMatchObject({ percent: '72.50' });
     expect(results.every((r) => r.examDate !== '')).toBe(true);
   });
 

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
+import { dayKey, demoAttendance } from '../demo/fixtures/records';
+import { DEMO_STUDENTS } from '../demo/fixtures/students';
+import { openApp } from './support/harness';
+
+const LONG = { timeout: 20000 };
+const ATTENDANCE = '/platform/v1/attendance';
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const STATUS = ['ABSENT', 'PRESENT', 'LEAVE'];
+
+const now = new Date();
+const monthBack = (n: number) => new Date(now.getFullYear(), now.getMonth() - n, 1);
+const monthLabel = (d: Date) => `${d.toLocaleString('en-US', { month: 'short' })}, ${d.getFullYear()}`;
+
+test('attendance: after a month change the day row describes a day of the shown month', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const text = async (id: string) => (await page.getByTestId(id).innerText()).trim();
+  const row = async () => ({ day: await text('attendance.day.number'), weekday: await text('attendance.day.weekday') });
+  try {
+    await page.getByTestId('public.home').waitFor(LONG);
+    await page.getByLabel('Open menu').click();
+    await page.getByTestId('publicDrawer.login').click();
+    await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
+    await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('home.tile.ATTENDANCE').click();
+    await page.getByTestId('attendance.calendar').waitFor(LONG);
+
+    // A day pressed in the previous month.
+    const prev = monthBack(1);
+    await page.getByTestId('attendance.prev').click();
+    await page.getByTestId(`attendance.calendar.day_${dayKey(prev)}`).waitFor(LONG);
+    const thirteenth = new Date(prev.getFullYear(), prev.getMonth(), 13);
+    await page.getByTestId(`attendance.calendar.day_${dayKey(thirteenth)}`).click();
+    assert.deepEqual(await row(), { day: '13', weekday: WEEKDAYS[thirteenth.getDay()] });
+
+    // The month two back is already partly in the store (a holiday reaching into it), so the grid
+    // stays on screen through the move: its row must not keep the day pressed a month later.
+    const twoBack = monthBack(2);
+    const asked = app.demo.requests.filter((r) => r.path === ATTENDANCE).length;
+    await page.getByTestId('attendance.prev').click();
+    assert.equal(await text('attendance.month'), monthLabel(twoBack));
+    assert.deepEqual(await row(), { day: '01', weekday: WEEKDAYS[twoBack.getDay()] });
+
+    // Once its answer lands the 1st carries its own status.
+    const deadline = Date.now() + 10000;
+    while (app.demo.requests.filter((r) => r.path === ATTENDANCE).length <= asked && Date.now() < deadline) await page.waitForTimeout(100);
+    const record = demoAttendance(DEMO_STUDENTS[0].id).find((d) => d.day === dayKey(twoBack));
+    const expected = record ? STATUS[record.mark] : twoBack.getDay() === 0 ? 'SUNDAY' : 'NOT AVAILABLE';
+    await page.waitForFunction(
+      (want) => document.querySelector('[data-testid="attendance.day.status"]')?.textContent?.trim() === want,
+      expected,
+      LONG,
+    );
+    assert.deepEqual(await row(), { day: '01', weekday: WEEKDAYS[twoBack.getDay()] });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('sign-in fields name their credentials for password managers, and Enter signs in', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.getByTestId('public.home').waitFor(LONG);
+    await page.getByLabel('Open menu').click();
+    await page.getByTestId('publicDrawer.login').click();
+    const username = page.getByTestId('login.username');
+    const password = page.getByTestId('login.password');
+    assert.equal(await username.getAttribute('autocomplete'), 'username');
+    assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+    await username.fill(DEMO_GUARDIAN.username);
+    await password.fill(DEMO_GUARDIAN.password);
+    await password.press('Enter');
+    await page.getByTestId('home').waitFor(LONG);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

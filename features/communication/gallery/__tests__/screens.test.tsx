@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import type { Reducer, UnknownAction } from 'redux';
+
+import { create, type ApiClient } from '@/app/api';
+import { STATUS } from '@/app/constants';
+import * as alert from '@/app/platform/alert';
+import { fakeFiles } from '@/app/platform/files/fake';
+import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { monthsAgo } from '@/demo/fixtures/gallery';
+import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+
+import { gallerySagas } from '../sagas';
+import { Album } from '../screens/Album';
+import { Gallery } from '../screens/Gallery';
+import { ImageView } from '../screens/ImageView';
+import { isNew, orderAlbums } from '../screens/order';
+import type { GalleryAlbum, GalleryState } from '../types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
+
+describe('album order and the "NEW" badge', () => {
+  const now = new Date(2026, 2, 15, 12, 0, 0);
+  it.each([
+    ['exactly one calendar month ago', monthsAgo(now, 1), true],
+    ['a month and a day ago', monthsAgo(now, 1, 1), false],
+    ['a minute short of a month', monthsAgo(now, 1, 0, -1), false],
+    ['today', monthsAgo(now, 0), true],
+  ])('%s', (_name, created_at, expected) => {
+    expect(isNew({ id: 1, created_at }, now)).toBe(expected);
+  });
+
+  it('sorts by the date text, newest first, keeps equal dates in order, and puts undated entries last', () => {
+    const at = (date: string) => ({ date });
+    const albums = [
+      { id: 'undated' },
+      { id: 'a', created_at: at('2026-01-01 10:00:00.000000') },
+      { id: 'b', created_at: at('2026-03-01 10:00:00.000000') },
+      { id: 'c', created_at: at('2026-01-01 10:00:00.000000') },
+      null,
+    ];
+    expect(orderAlbums(albums).map((a) => a.id)).toEqual(['b', 'a', 'c', 'undated']);
+    expect(orderAlbums(undefined)).toEqual([]);
+  });
+});
+
+describe('gallery screens against the demo services', () => {
+  const demo = setupDemoServer();
+  let client: ApiClient;
+  const stops: (() => void)[] = [];
+  let alertSpy: jest.SpyInstance;
+  beforeEach(async () => {
+    fakeFiles.reset();
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    alertSpy = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+    client = create();
+    await signInDemoGuardian(client);
+  });
+  afterEach(() => {
+    stops.splice(0).forEach((stop) => stop());
+    jest.restoreAllMocks();
+  });
+
+  function mount(ui: React.ReactElement) {
+    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+      yield* gallerySagas(client);
+    });
+    stops.push(() => sagasManager.cancel());
+    render(<Provider store={store}>{ui}</Provider>);
+    return { store, gallery: () => store.getState().gallery as GalleryState };
+  }
+
+  it('lists the albums newest first with "NEW", counts and likes once', async () => {
+    const { gallery } = mount(<Gallery />);
+    await waitFor(() => expect(gallery().status).toBe(STATUS.SUCCESS));
+    await screen.findByTestId('album.11');
+    expect(screen.getByTestId('album.11.new')).toBeTruthy();
+    expect(screen.getByTestId('album.12.new')).toBeTruthy();
+    expect(screen.queryByTestId('album.13.new')).toBeNull();
+    expect(screen.getByTestId('album.11.count').props.children).toBe(' +3   PHOTOS');
+    expect(screen.getByTestId('album.15.count').props.children).toBe(' +1   VIDEOS');
+
+    fireEvent.press(screen.getByTestId('album.11.like'));
+    expect(screen.getByText('LIKES 4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('album.11.like'));
+    expect(alertSpy).toHaveBeenCalledWith('', 'You have already liked this');
+    await waitFor(() => expect(demo.requests.filter((r) => r.path.endsWith('/create-reaction'))).toHaveLength(1));
+  });
+
+  it('a failed load shows "NO GALLERY DATA"', async () => {
+    demo.fail({ path: '/platform/v1/get-album', status: 500 });
+    mount(<Gallery />);
+    expect(await screen.findByText('NO GALLERY DATA')).toBeTruthy();
+  });
+
+  it('an album without posts shows page 1 of 0', () => {
+    mount(<Album route={{ params: { album: { id: 16, post: { data: [] } } } }} />);
+    expect(screen.getByTestId('album.page').props.children).toBe(' 1 / 0');
+  });
+
+  const album = (url: string): GalleryAlbum => ({ id: 1, object: 'Album', post: { data: [{ id: 5, object: 'Post', url }] } });
+  const photo = (name: string) => `${demo.bases.platform.replace(/\/platform\/v1\/$/, '')}/platform/storage/${name}`;
+
+  it('saves a photo: the view button after a 2xx, the download button stays after a 404 and nothing is written', async () => {
+    const ok = album(photo('601/assembly.jpg'));
+    mount(<ImageView post={ok.post!.data![0]} album={ok} type="photo" onReaction={() => undefined} />);
+    fireEvent.press(await screen.findByTestId('post.5.download'));
+    expect(await screen.findByTestId('post.5.view')).toBeTruthy();
+    expect([...fakeFiles.held.keys()]).toEqual([expect.stringMatching(/\/zarvex\/gallery\/[^/]+\.jpg$/)]);
+    screen.unmount();
+
+    fakeFiles.reset();
+    const lost = album(photo('609/lost.jpg'));
+    mount(<ImageView post={lost.post!.data![0]} album={lost} type="photo" onReaction={() => undefined} />);
+    fireEvent.press(await screen.findByTestId('post.5.download'));
+    await waitFor(() => expect(fakeFiles.downloads.length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.getByTestId('post.5.download')).toBeTruthy();
+    expect(fakeFiles.held.size).toBe(0);
+  });
+
+  it('a share of a photo not yet stored downloads it first; a failed download drops the share', async () => {
+    const ok = album(photo('602/sports-day.png'));
+    mount(<ImageView post={ok.post!.data![0]} album={ok} type="photo" onReaction={() => undefined} />);
+    fireEvent.press(await screen.findByTestId('post.5.share'));
+    await screen.findByTestId('post.5.view');
+    expect(fakeFiles.shared).toEqual([expect.objectContaining({ mimeType: 'image/png', dialogTitle: 'Select an app to share' })]);
+    screen.unmount();
+
+    fakeFiles.reset();
+    const lost = album(photo('609/lost.jpg'));
+    mount(<ImageView post={lost.post!.data![0]} album={lost} type="photo" onReaction={() => undefined} />);
+    fireEvent.press(await screen.findByTestId('post.5.share'));
+    await waitFor(() => expect(fakeFiles.downloads.length).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(fakeFiles.shared).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useMemo } from 'react';
+import { FlatList, Linking, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { showAlert } from '@/app/platform/alert';
+import { Routes } from '@/app/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
+import { checkStorage } from '@/ui/files/transfer';
+
+import { galleryRequest, requestReaction } from '../slice';
+import type { GalleryAlbum, GalleryState } from '../types';
+import { AlbumItem } from './AlbumItem';
+import { orderAlbums } from './order';
+
+async function openAlbum(album: GalleryAlbum) {
+  if (await checkStorage()) {
+    NavigationService.navigate(Routes.ALBUM_VIEW, { album });
+    return;
+  }
+  showAlert('PERMISSION REQUIRED', 'we need your permission to download gallery images to your storage, Please accept to view', [
+    { text: 'cancel', style: 'cancel' },
+    { text: 'Open Settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
+  ]);
+}
+
+export function Gallery() {
+  const dispatch = useAppDispatch();
+  const gallery = useAppSelector((s) => s.gallery) as GalleryState;
+  const albums = useMemo(() => orderAlbums(gallery.data), [gallery.data]);
+  useEffect(() => {
+    dispatch(galleryRequest());
+  }, [dispatch]);
+  return (
+    <LoadingActionContainer state={gallery as unknown as Record<string, unknown>} fixed noData={albums.length === 0 ? 'NO GALLERY DATA' : null}>
+      <FlatList
+        testID="gallery.list"
+        data={albums}
+        keyExtractor={(album, i) => `${album.id}.${i}`}
+        ItemSeparatorComponent={() => <View style={styles.bar} />}
+        renderItem={({ item }) => (
+          <AlbumItem album={item} onPress={() => void openAlbum(item)} onReaction={(target) => dispatch(requestReaction(target))} />
+        )}
+      />
+    </LoadingActionContainer>
+  );
+}
+
+const styles = StyleSheet.create({ bar: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#ddd' } });
