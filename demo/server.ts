@@ -44,7 +44,7 @@ export interface FailureRule {
   cutOff?: boolean;
   /** The connection closes before any answer. */
   drop?: boolean;
-  /** The route answers as usual, without the field at this dotted path ("attendances.data"). */
+  /** The route answers as usual, without the field at this dotted path ("attendances.data"; "" the whole body: null). */
   missing?: string;
   /** The route answers as usual, with the field at this dotted path of another JSON type. */
   wrongType?: string;
@@ -58,19 +58,23 @@ export function retyped(value: unknown): unknown {
   return {};
 }
 
-/** Removes or retypes the field at `dotted` in a parsed JSON body; false when the body has no such field. */
-export function breakField(body: unknown, dotted: string, how: 'missing' | 'wrongType'): boolean {
+/**
+ * The parsed JSON body with the field at `dotted` removed or retyped; "" names the whole body, which
+ * "missing" turns into null. A body without that field comes back unchanged.
+ */
+export function breakField(body: unknown, dotted: string, how: 'missing' | 'wrongType'): unknown {
+  if (dotted === '') return how === 'missing' ? null : retyped(body);
   const keys = dotted.split('.');
   const last = keys.pop() as string;
   let holder: unknown = body;
   for (const key of keys) {
     holder = holder && typeof holder === 'object' ? (holder as Record<string, unknown>)[key] : undefined;
   }
-  if (!holder || typeof holder !== 'object' || !(last in holder)) return false;
+  if (!holder || typeof holder !== 'object' || !(last in holder)) return body;
   const record = holder as Record<string, unknown>;
   if (how === 'missing') delete record[last];
   else record[last] = retyped(record[last]);
-  return true;
+  return body;
 }
 
 const ERROR_PAGE = (status: number) =>
@@ -188,9 +192,10 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     } catch {
       return payload;
     }
-    if (rule.missing !== undefined) breakField(body, rule.missing, 'missing');
-    else breakField(body, rule.wrongType as string, 'wrongType');
-    return JSON.stringify(body);
+    const changed = rule.missing !== undefined
+      ? breakField(body, rule.missing, 'missing')
+      : breakField(body, rule.wrongType as string, 'wrongType');
+    return JSON.stringify(changed);
   });
 
   registerRoutes(app, () => state);

@@ -6,7 +6,9 @@ import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import type { FailureRule } from '@/demo/server';
 import { PREFIX, type ServiceKey } from '@/demo/prefix';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
+import { demoExams } from '@/demo/fixtures/exams';
 import { DEMO_ALBUMS } from '@/demo/fixtures/gallery';
+import { DEMO_TEACHERS } from '@/demo/fixtures/homework';
 import { notificationsOf } from '@/demo/fixtures/inbox';
 import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
 import { refuseService, setupDemoServer, signInDemoGuardian } from '@/jest/demo';
@@ -16,10 +18,20 @@ import {
   requestStudentAttendance,
   requestStudentResult,
   requestTwelthFees,
+  setActiveExamResult,
   setStudents,
   type Student,
 } from '@/features/account/students';
-import { profileRequest } from '@/features/account/user';
+import { requestAllExams, requestExamResults } from '@/features/records/exams';
+import { requestTimetable } from '@/features/records/timetable';
+import {
+  profileRequest,
+  requestAddFeedback,
+  requestAddMentorFeedback,
+  requestAddTeacherFeedback,
+  requestTeacherList,
+} from '@/features/account/user';
+import { requestHnd, requestHomework, requestTeacherReport } from '@/features/learning/homework';
 import { requestCalendar } from '@/features/communication/calendar';
 import { galleryRequest, requestReaction } from '@/features/communication/gallery';
 import { requestLeaves } from '@/features/communication/leaves';
@@ -44,18 +56,28 @@ interface Row {
   path: string;
   failure: string;
   success: string;
-  /** Dotted path of what the screen draws in the good answer; absent when no one reads the answer. */
+  /** Dotted path of what the screen draws in the good answer ("" the whole body); absent when no one reads the answer. */
   field?: string;
   /** State the worker needs before it asks. */
   given?: (dispatch: (action: UnknownAction) => void) => void;
 }
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
+// As the profile lists them: the batch under `erpStudent`.
+const asStudent = ({ avatarPath: _a, batch_id, dob: _d, ...fields }: DemoStudent): Student => ({
+  ...fields,
+  erpStudent: { batch_id },
+});
 const withStudents = (dispatch: (action: UnknownAction) => void) => dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
-const thisMonth = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+const withDeclaredExam = (dispatch: (action: UnknownAction) => void) => {
+  withStudents(dispatch);
+  const exam = demoExams(String(DEMO_STUDENTS[0].batch_id))?.find((entry) => entry.result_declared);
+  dispatch(setActiveExamResult(exam));
 };
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+};
+const thisMonth = () => `${today().slice(0, 8)}01`;
 
 const ROWS: Row[] = [
   {
@@ -195,6 +217,112 @@ const ROWS: Row[] = [
     field: 'data',
     given: withStudents,
   },
+  {
+    worker: 'homework of a day',
+    request: () => requestHomework(today()),
+    method: 'POST',
+    service: 'erp',
+    path: 'gethomework',
+    failure: 'FAILED_HOMEWORK',
+    success: 'SUCCESS_HOMEWORK',
+    field: 'data',
+    given: withStudents,
+  },
+  {
+    worker: 'teaching report of a day',
+    request: () => requestTeacherReport(today()),
+    method: 'POST',
+    service: 'erp',
+    path: 'getteachingreport',
+    failure: 'FAILED_TEACHER_REPORT',
+    success: 'SUCCESS_TEACHER_REPORT',
+    field: 'data',
+    given: withStudents,
+  },
+  {
+    worker: 'homework not done',
+    request: () => requestHnd(),
+    method: 'POST',
+    service: 'erp',
+    path: 'gethomeworknotdone',
+    failure: 'FAILED_HND',
+    success: 'SUCCESS_HND',
+    field: 'data',
+    given: withStudents,
+  },
+  {
+    worker: 'teacher list',
+    request: () => requestTeacherList(),
+    method: 'POST',
+    service: 'erp',
+    path: 'getTeacherList',
+    failure: 'FAILED_TEACHER_LIST',
+    success: 'SUCCESS_TEACHER_LIST',
+    field: 'mentor',
+  },
+  {
+    worker: 'feedback',
+    request: () => requestAddFeedback('All good'),
+    method: 'POST',
+    service: 'erp',
+    path: 'updatefeedback',
+    failure: 'FAILED_ADD_FEEDBACK',
+    success: 'SUCCESS_ADD_FEEDBACK',
+    given: withStudents,
+  },
+  {
+    worker: 'teacher feedback',
+    request: () => requestAddTeacherFeedback('Clear lessons', DEMO_TEACHERS[0].teachername),
+    method: 'POST',
+    service: 'erp',
+    path: 'teacherfeedback',
+    failure: 'FAILED_ADD_TEACHER_FEEDBACK',
+    success: 'SUCCESS_ADD_TEACHER_FEEDBACK',
+    given: withStudents,
+  },
+  {
+    worker: 'mentor feedback',
+    request: () => requestAddMentorFeedback('Helpful'),
+    method: 'POST',
+    service: 'erp',
+    path: 'insertmentorfeedback',
+    failure: 'FAILED_ADD_MENTOR_FEEDBACK',
+    success: 'SUCCESS_ADD_MENTOR_FEEDBACK',
+    given: withStudents,
+  },
+  {
+    worker: 'exam schedule',
+    request: () => requestAllExams(),
+    method: 'GET',
+    service: 'erp',
+    path: 'all-exam',
+    failure: 'FAILED_ALL_EXAMS',
+    success: 'SUCCESS_ALL_EXAMS',
+    field: '',
+    given: withStudents,
+  },
+  {
+    worker: 'exam result',
+    request: () => requestExamResults(),
+    method: 'GET',
+    service: 'erp',
+    path: 'show-result',
+    failure: 'FAILED_EXAM_RESULTS',
+    success: 'SUCCESS_EXAM_RESULTS',
+    field: 'results',
+    given: withDeclaredExam,
+  },
+  {
+    worker: 'timetable',
+    request: () => requestTimetable(),
+    method: 'POST',
+    service: 'erp',
+    path: 'getcoachingtimetable',
+    failure: 'FAILED_TIMETABLE',
+    success: 'SUCCESS_TIMETABLE',
+    field: 'data',
+    given: withStudents,
+  },
 ];
 
 /** `read`: a fault of a success answer's body, which only a worker that reads the answer can notice. */
@@ -219,7 +347,7 @@ const ruleFor = (row: Row, fault: Fault): FailureRule | null => {
 };
 
 const CELLS = ROWS.flatMap((row) =>
-  FAULTS.filter((fault) => !fault.read || row.field).map((fault) => [row.worker, fault.name, row, fault] as const),
+  FAULTS.filter((fault) => !fault.read || row.field !== undefined).map((fault) => [row.worker, fault.name, row, fault] as const),
 );
 
 const demo = setupDemoServer();
