@@ -1,13 +1,15 @@
 import type { UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
+import { ADD_LEAVE_TYPES } from '@/app/constants';
 import { requestVersion } from '@/app/startup/slice';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import type { FailureRule } from '@/demo/server';
 import { PREFIX, type ServiceKey } from '@/demo/prefix';
-import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
+import { DEMO_GUARDIAN, DEMO_GUARDIAN_MOBILE, DEMO_OTP } from '@/demo/fixtures/accounts';
 import { demoExams } from '@/demo/fixtures/exams';
 import { DEMO_ALBUMS } from '@/demo/fixtures/gallery';
+import { createDemoFeed } from '@/demo/fixtures/newsFeed';
 import { DEMO_NUVEK_ROLLNO } from '@/demo/routes/nuvek';
 import { DEMO_TEACHERS } from '@/demo/fixtures/homework';
 import { notificationsOf } from '@/demo/fixtures/inbox';
@@ -23,15 +25,39 @@ import {
   setStudents,
   type Student,
 } from '@/features/account/students';
+import {
+  changeLoginInput,
+  loginRequest,
+  requestLoginOtp,
+  requestResetPassword,
+  requestVerifyOtp,
+} from '@/features/account/login';
 import { requestAllExams, requestExamResults } from '@/features/records/exams';
 import { requestTimetable } from '@/features/records/timetable';
 import {
+  checkProfile,
   profileRequest,
   requestAddFeedback,
+  requestChangeCredentials,
   requestAddMentorFeedback,
   requestAddTeacherFeedback,
   requestTeacherList,
 } from '@/features/account/user';
+import {
+  allPostsRequest,
+  likesViewRequest,
+  postReactionRequest,
+  unlikePostRequest,
+  updateReactionRequest,
+} from '@/features/communication/newsFeed';
+import {
+  addCommentReplyRequest,
+  addCommentsRequest,
+  commentsRequest,
+  postCommentReactionsRequest,
+  unlikePostCommentRequest,
+  updatePostCommentReactionRequest,
+} from '@/features/communication/newsFeedComments';
 import { requestHnd, requestHomework, requestTeacherReport } from '@/features/learning/homework';
 import {
   requestAssignmentReport,
@@ -78,7 +104,7 @@ import {
 } from '@/features/portal/school';
 import { requestCalendar } from '@/features/communication/calendar';
 import { galleryRequest, requestReaction } from '@/features/communication/gallery';
-import { requestLeaves } from '@/features/communication/leaves';
+import { changeInput, onChangeDates, requestApplication, requestLeaves, setActive } from '@/features/communication/leaves';
 import { noticesRequest } from '@/features/communication/notices';
 import { notificationsRequest, requestMarkRead } from '@/features/communication/notifications';
 
@@ -87,6 +113,13 @@ import { root } from '..';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
+const demo = setupDemoServer();
+let signedIn: ApiClient;
+let token: string;
+// The workers hold this stand-in; a refused connection swaps in a client made while its service is refused
+// (the platform's base is fixed when a client is made, the other services' are read per call).
+let current: ApiClient;
+const client = new Proxy({} as ApiClient, { get: (_target, key) => Reflect.get(current, key) });
 /**
  * One row per worker that calls the network: the request that starts it, the call it makes and,
  * where a screen draws the answer, the list or record it draws. A new worker adds its row here.
@@ -105,7 +138,9 @@ interface Row {
   /** Whether the worker reads a success answer at all; with `field`, it does. */
   readsBody?: boolean;
   /** State the worker needs before it asks. */
-  given?: (dispatch: (action: UnknownAction) => void) => void;
+  given?: (dispatch: (action: UnknownAction) => void) => void | Promise<void>;
+  /** Demo state that a request uses up, set again before each one. */
+  renew?: () => void;
 }
 
 // As the profile lists them: the batch under `erpStudent`.
@@ -114,6 +149,34 @@ const asStudent = ({ avatarPath: _a, batch_id, dob: _d, ...fields }: DemoStudent
   erpStudent: { batch_id },
 });
 const withStudents = (dispatch: (action: UnknownAction) => void) => dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
+// The password reset's steps: the account found by roll and mobile number, a code sent, a token from the code.
+const withResetAccount = (dispatch: (action: UnknownAction) => void) => {
+  dispatch(changeLoginInput('rollno', DEMO_STUDENTS[0].roll_number));
+  dispatch(changeLoginInput('mobile', DEMO_GUARDIAN_MOBILE));
+};
+const sendOtp = () => demo.state.resetOtps.set(DEMO_GUARDIAN.id, DEMO_OTP);
+const issueResetToken = () => demo.state.resetTokens.add(token);
+const withSentOtp = (dispatch: (action: UnknownAction) => void) => {
+  dispatch(changeLoginInput('user', { id: DEMO_GUARDIAN.id }));
+  dispatch(changeLoginInput('otp', DEMO_OTP));
+};
+const withNewPassword = (dispatch: (action: UnknownAction) => void) => {
+  dispatch(changeLoginInput('password', 'brand-new-1'));
+};
+// The news feed: the medical division's first post (no reactions yet) and its comments, the guardian's own reactions.
+const MEDICAL = DEMO_STUDENTS[0].school_id;
+const QUIET_POST = 1000;
+const FIRST_COMMENT = 995;
+const ownReaction = (on: 'news_feed_post_id' | 'news_feed_comment_id') =>
+  createDemoFeed().reactions.find((r) => r.userId === DEMO_GUARDIAN.id && r[on] !== undefined)?.id as number;
+// One student: the form goes for that student without marking.
+const withLeaveForm = (dispatch: (action: UnknownAction) => void) => {
+  dispatch(setStudents([asStudent(DEMO_STUDENTS[0])]));
+  dispatch(changeInput('subject', 'Wedding'));
+  dispatch(changeInput('body', 'Family wedding'));
+  dispatch(setActive('activeLeaveType', ADD_LEAVE_TYPES[0]));
+  dispatch(onChangeDates('startDate', '05 Jan, 2099'));
+};
 const withDeclaredExam = (dispatch: (action: UnknownAction) => void) => {
   withStudents(dispatch);
   const exam = demoExams(String(DEMO_STUDENTS[0].batch_id))?.find((entry) => entry.result_declared);
@@ -705,6 +768,189 @@ const ROWS: Row[] = [
     success: 'SUCCESS_DOWNLOAD_DORAP_ADMIT_CARD',
     readsBody: true,
   },
+  {
+    worker: 'sign-in',
+    request: () => loginRequest(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password),
+    method: 'POST',
+    service: 'platform',
+    path: 'clients/api/login',
+    failure: 'LOGIN_FAILURE',
+    success: 'LOGIN_SUCCESS',
+    field: 'access_token',
+  },
+  {
+    worker: 'one-time password request',
+    request: () => requestLoginOtp(),
+    method: 'POST',
+    service: 'platform',
+    path: 'user/forgot-password-otp/',
+    failure: 'FAILED_LOGIN_OTP',
+    success: 'SUCCESS_LOGIN_OTP',
+    field: 'data',
+    given: withResetAccount,
+  },
+  {
+    worker: 'one-time password check',
+    request: () => requestVerifyOtp(),
+    method: 'POST',
+    service: 'platform',
+    path: 'user/login/otp',
+    failure: 'FAILED_VERIFY_OTP',
+    success: 'SUCCESS_VERIFY_OTP',
+    field: 'access_token',
+    given: withSentOtp,
+    renew: sendOtp,
+  },
+  {
+    worker: 'new password after a reset',
+    request: () => requestResetPassword(),
+    method: 'POST',
+    service: 'platform',
+    path: 'user/change/credentials',
+    failure: 'FAILED_RESET_PASSWORD',
+    success: 'SUCCESS_RESET_PASSWORD',
+    given: withNewPassword,
+    renew: issueResetToken,
+  },
+  {
+    worker: 'profile check',
+    request: () => checkProfile(),
+    method: 'GET',
+    service: 'platform',
+    path: 'user/profile',
+    failure: 'PROFILE_FAILURE',
+    success: 'SUCCESS_CHECK_PROFILE',
+    field: 'data.students.data',
+  },
+  {
+    worker: 'credential change',
+    request: () => requestChangeCredentials({ password: DEMO_GUARDIAN.password, username: 'guardian.family' }),
+    method: 'POST',
+    service: 'platform',
+    path: 'user/change/credentials',
+    failure: 'FAILED_CHANGE_CREDENTIALS',
+    success: 'SUCCESS_CHANGE_CREDENTIALS',
+  },
+  {
+    worker: 'news feed posts',
+    request: () => allPostsRequest({ page: 1 }, undefined, MEDICAL),
+    method: 'GET',
+    service: 'node',
+    path: 'news-feed-post/all',
+    failure: 'ALL_POSTS_FAILURE',
+    success: 'ALL_POSTS_SUCCESS',
+    field: 'results',
+  },
+  {
+    worker: 'post reaction',
+    request: () => postReactionRequest({ user_id: DEMO_GUARDIAN.id, like_type: 'L', news_feed_post_id: QUIET_POST, schoolId: MEDICAL }),
+    method: 'POST',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'POST_REACTION_FAILURE',
+    success: 'POST_REACTION_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'post reaction change',
+    request: () => updateReactionRequest({ id: ownReaction('news_feed_post_id'), like_type: 'LO' }),
+    method: 'PATCH',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'UPDATE_REACTION_FAILURE',
+    success: 'UPDATE_REACTION_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'post reaction removal',
+    request: () => unlikePostRequest({ id: ownReaction('news_feed_post_id') }),
+    method: 'PATCH',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'UNLIKE_POST_FAILURE',
+    success: 'UNLIKE_POST_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'likes list',
+    request: () => likesViewRequest({ news_feed_post_id: QUIET_POST - 1 }),
+    method: 'GET',
+    service: 'node',
+    path: 'news-feed-like/all',
+    failure: 'LIKES_VIEW_FAILURE',
+    success: 'LIKES_VIEW_SUCCESS',
+    field: 'results',
+  },
+  {
+    worker: 'comments',
+    request: () => commentsRequest({ news_feed_post_id: QUIET_POST }),
+    method: 'GET',
+    service: 'node',
+    path: 'news-feed-comment/all',
+    failure: 'COMMENTS_FAILURE',
+    success: 'COMMENTS_SUCCESS',
+    field: 'results',
+  },
+  {
+    worker: 'new comment',
+    request: () => addCommentsRequest({ user_id: DEMO_GUARDIAN.id, news_feed_post_id: QUIET_POST, comment_text: 'Noted' }),
+    method: 'POST',
+    service: 'node',
+    path: 'news-feed-comment',
+    failure: 'ADD_COMMENTS_FAILURE',
+    success: 'ADD_COMMENTS_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'new reply',
+    request: () => addCommentReplyRequest({ user_id: DEMO_GUARDIAN.id, news_feed_post_id: QUIET_POST, comment_text: 'Thanks', parent_id: FIRST_COMMENT }),
+    method: 'POST',
+    service: 'node',
+    path: 'news-feed-comment',
+    failure: 'ADD_COMMENT_REPLY_FAILURE',
+    success: 'ADD_COMMENT_REPLY_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'comment reaction',
+    request: () => postCommentReactionsRequest({ user_id: DEMO_GUARDIAN.id, like_type: 'L', news_feed_comment_id: FIRST_COMMENT + 1 }),
+    method: 'POST',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'POST_COMMENT_REACTIONS_FAILURE',
+    success: 'POST_COMMENT_REACTIONS_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'comment reaction change',
+    request: () => updatePostCommentReactionRequest({ id: ownReaction('news_feed_comment_id'), like_type: 'LO' }),
+    method: 'PATCH',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'UPDATE_POST_COMMENT_REACTION_FAILURE',
+    success: 'UPDATE_POST_COMMENT_REACTION_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'comment reaction removal',
+    request: () => unlikePostCommentRequest({ id: ownReaction('news_feed_comment_id') }),
+    method: 'DELETE',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'UNLIKE_POST_COMMENT_FAILURE',
+    success: 'UNLIKE_POST_COMMENT_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'leave application',
+    request: () => requestApplication(),
+    method: 'POST',
+    service: 'platform',
+    path: 'create-leave',
+    failure: 'FAILED_APPLICATION',
+    success: 'SUCCESS_APPLICATION',
+    given: withLeaveForm,
+  },
 ];
 
 /** `read`: a fault of a success answer's body, which only a worker that reads the answer can notice. */
@@ -734,13 +980,6 @@ const CELLS = ROWS.flatMap((row) =>
   ).map((fault) => [row.worker, fault.name, row, fault] as const),
 );
 
-const demo = setupDemoServer();
-let signedIn: ApiClient;
-let token: string;
-// The workers hold this stand-in; a refused connection swaps in a client made while its service is refused
-// (the platform's base is fixed when a client is made, the other services' are read per call).
-let current: ApiClient;
-const client = new Proxy({} as ApiClient, { get: (_target, key) => Reflect.get(current, key) });
 let stop: (() => void) | undefined;
 
 beforeEach(async () => {
@@ -751,6 +990,7 @@ beforeEach(async () => {
 afterEach(() => {
   stop?.();
   stop = undefined;
+  jest.restoreAllMocks();
 });
 
 /** The real reducers and every worker root around one client, recording each action's type. */
@@ -778,8 +1018,10 @@ async function outcome(types: string[], dispatch: (action: UnknownAction) => voi
 
 describe('a fault on a worker ends in its failure, and every worker root goes on', () => {
   it.each(CELLS)('%s: %s', async (_worker, _fault, row, fault) => {
+    const errors = jest.spyOn(console, 'error');
     const { dispatch, types } = appStore();
-    row.given?.(dispatch);
+    await row.given?.(dispatch);
+    row.renew?.();
     const rule = ruleFor(row, fault);
     if (rule) demo.fail(rule);
     const restore = fault.refused ? await refuseService(row.service) : undefined;
@@ -795,8 +1037,10 @@ describe('a fault on a worker ends in its failure, and every worker root goes on
     }
 
     // The worker's own root answers the next request, and so does another root.
+    row.renew?.();
     expect(await outcome(types, dispatch, row)).toBe(row.success);
     const other = ROWS.find((candidate) => candidate.request().type !== row.request().type && !candidate.given) as Row;
     expect(await outcome(types, dispatch, other)).toBe(other.success);
+    expect(errors.mock.calls.filter(([text]) => /^Worker root/.test(String(text)))).toEqual([]);
   });
 });
