@@ -151,6 +151,7 @@ export const Colors = {
   infoBack: '#E8F6EC',
   reactionGold: '#ECC32E',
   actionGreen: '#2CB56A',
+  indigo: '#3949ab',
 } as const;
 
 export type ColorName = keyof typeof Colors;

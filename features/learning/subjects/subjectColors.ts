@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SUBJECT_GRADIENT_PALETTE, SUBJECT_PALETTE } from '@/ui/theme/palettes';
+import { SUBJECT_GRADIENT_PALETTE, SUBJECT_PALETTE } from '@/ui/theme/palettes/subjects';
 
 import { SUBJECT_IDS } from './referenceIds';
 

@@ -7,7 +7,7 @@ import { dorapApplyPage } from '@/features/portal/navigation';
 import { kitColor, Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links/openers';
 import { Images, Metrics } from '@/ui/theme';
-import { PUBLIC_TILE_PALETTE } from '@/ui/theme/palettes';
+import { PUBLIC_TILE_PALETTE } from '@/ui/theme/palettes/publicHome';
 
 export interface ActionButtonProps {
   info: string;

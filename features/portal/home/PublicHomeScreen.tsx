@@ -14,7 +14,7 @@ import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Button, kitColor, Text, UI_KIT_PALETTE, View } from '@/ui/kit';
 import { callNumber, openWebsite, sendMeassageOnWhatsapp } from '@/ui/links/openers';
 import { Colors, LOGO, Metrics } from '@/ui/theme';
-import { PUBLIC_CONTACT_PALETTE } from '@/ui/theme/palettes';
+import { PUBLIC_CONTACT_PALETTE } from '@/ui/theme/palettes/publicHome';
 
 import { Actions } from './Actions';
 import { HomeCarousel } from './HomeCarousel';

@@ -9,7 +9,7 @@ import { requestJeeResult } from '@/features/portal/result';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Text } from '@/ui/kit';
-import { RESULT_GRADIENTS } from '@/ui/theme/palettes';
+import { Colors } from '@/ui/theme';
 
 import { bulletsOf, headingOf, OLYMPIAD_YEARS } from './highlights';
 import { SessionPicker } from './SessionPicker';
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', marginVertical: 10 },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
   bulletText: { flex: 1 },
-  bar: { backgroundColor: RESULT_GRADIENTS.banner[0], padding: 14, alignSelf: 'stretch' },
+  bar: { backgroundColor: Colors.indigo, padding: 14, alignSelf: 'stretch' },
 });

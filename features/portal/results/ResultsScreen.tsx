@@ -5,7 +5,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { Text } from '@/ui/kit';
 import { Colors, Images } from '@/ui/theme';
-import { RESULT_GRADIENTS } from '@/ui/theme/palettes';
+import { RESULT_GRADIENTS } from '@/ui/theme/palettes/results';
 
 export const RESULT_TILES = [
   { head: 'JEE', info: 'ADVANCED', resultFor: 'advanced', title: 'Jee Advance', colors: RESULT_GRADIENTS.advanced },

@@ -8,7 +8,7 @@ import { useAnswerSheetCheck } from '@/features/records/answerSheet';
 import { ZarvexAttachment } from '@/ui/files/ZarvexAttachment';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
-import { SCORE_CARD_PALETTE } from '@/ui/theme/palettes';
+import { SCORE_CARD_PALETTE } from '@/ui/theme/palettes/scoreCard';
 
 import { ChapterwiseAnalysis, DataTableView, MarksChart, SubjectPerformance } from './cardParts';
 import { MarksItem } from './MarksItem';

@@ -6,7 +6,7 @@ import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/fe
 import { Indicator, MarksBarChart, StrengthBarChart, StrengthLegend } from '@/ui/charts/LazyCharts';
 import { Text } from '@/ui/kit';
 import { GRAPH_COLOR, Metrics } from '@/ui/theme';
-import { SCORE_CARD_PALETTE } from '@/ui/theme/palettes';
+import { SCORE_CARD_PALETTE } from '@/ui/theme/palettes/scoreCard';
 
 import { cardChapterBars, cardSubjectBars, marksSeries, shown, type CardResult } from './scoreCard';
 
