@@ -7,7 +7,7 @@ import { dorapApplyPage } from '@/features/portal/navigation';
 import { kitColor, Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links/openers';
 import { Images, Metrics } from '@/ui/theme';
-import { PUBLIC_TILE_PALETTE } from '@/ui/theme/palettes/publicHome';
+import { PUBLIC_HOME_PALETTE } from '@/ui/theme/palettes/publicHome';
 
 export interface ActionButtonProps {
   info: string;
@@ -52,28 +52,28 @@ const TILES: Tile[] = [
     id: 'admission',
     info: 'Apply for New Admission',
     icon: Images.PUBLIC.admission,
-    ...PUBLIC_TILE_PALETTE.admission,
+    ...PUBLIC_HOME_PALETTE.admission,
     onPress: () => NavigationService.navigate(Routes.APPLY_ADMISSION),
   },
   {
     id: 'dorap',
     info: 'Apply for DORAP',
     icon: Images.PUBLIC.nuvek,
-    ...PUBLIC_TILE_PALETTE.dorap,
+    ...PUBLIC_HOME_PALETTE.dorap,
     onPress: () => void openWebsite(dorapApplyPage()),
   },
   {
     id: 'results',
     info: 'Our Results',
     icon: Images.PUBLIC.results,
-    ...PUBLIC_TILE_PALETTE.results,
+    ...PUBLIC_HOME_PALETTE.results,
     onPress: () => NavigationService.navigate(Routes.RESULTS),
   },
   {
     id: 'team',
     info: 'Our Founding Team',
     icon: Images.PUBLIC.team,
-    ...PUBLIC_TILE_PALETTE.team,
+    ...PUBLIC_HOME_PALETTE.team,
     onPress: () => NavigationService.navigate(Routes.TEAM),
   },
 ];
