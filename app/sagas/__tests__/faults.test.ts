@@ -102,6 +102,7 @@ import {
   requestHomeVideo,
   requestWebsiteData,
 } from '@/features/portal/school';
+import { requestCoursesOffered } from '@/features/portal/courses';
 import { requestCalendar } from '@/features/communication/calendar';
 import { galleryRequest, requestReaction } from '@/features/communication/gallery';
 import { changeInput, onChangeDates, requestApplication, requestLeaves, setActive } from '@/features/communication/leaves';
@@ -950,6 +951,16 @@ const ROWS: Row[] = [
     failure: 'FAILED_APPLICATION',
     success: 'SUCCESS_APPLICATION',
     given: withLeaveForm,
+  },
+  {
+    worker: 'courses offered',
+    request: () => requestCoursesOffered(),
+    method: 'GET',
+    service: 'erp',
+    path: 'coursesOffered',
+    failure: 'FAILED_COURSES_OFFERED',
+    success: 'SUCCESS_COURSES_OFFERED',
+    field: '',
   },
 ];
 
