@@ -142,6 +142,10 @@ export const Colors = {
   primaryText: '#21303D',
   secondaryText: '#6F8496',
   textNewsFeed: '#21303D',
+  pictureBadge: '#46464C',
+  commentBar: '#EDEAEA',
+  commentTint: '#F2F3F4',
+  backdropHalf: 'rgba(0,0,0,0.5)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
