@@ -147,8 +147,16 @@ export const SCREENS = {
     (m) => m.ExamDetails,
   ),
   TEST_RESULT: lazyScreen(
-    () => import('@/features/records/result/TestResult'),
+    () => import('@/features/records/result/chunk'),
     (m) => m.TestResult,
+  ),
+  SUBJECT_WISE_PERFORMANCE: lazyScreen(
+    () => import('@/features/records/subjectWise/SubjectWiseAnalysis'),
+    (m) => m.SubjectWiseAnalysis,
+  ),
+  TOP_RANKERS: lazyScreen(
+    () => import('@/features/records/exams/TopRankers'),
+    (m) => m.TopRankers,
   ),
   NOTIFICATIONS: lazyScreen(
     () => import('@/features/communication/notifications/Notifications'),
