@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { setActiveExamResult } from '@/features/account/students';
+import { selectActiveStudent, setActiveExamResult } from '@/features/account/students';
 import { Heading } from '@/ui/components/Heading';
 import { ProfileIntro } from '@/ui/components/ProfileIntro';
 import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
@@ -12,8 +12,8 @@ import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Avatar, Button, kitColor, Text } from '@/ui/kit';
 import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
 
+import { selectActiveExamDetail } from './selectors';
 import { isSet } from './transforms';
-import type { ScheduledExam } from './types';
 
 export const NO_EXAM_DATA = 'NO EXAM DATA';
 
@@ -31,8 +31,8 @@ function MarksRow({ label, value, color }: { label: string; value: string; color
 /** The exam chosen in the exam calendar: its name and date, whether results are out, and its maximum marks. */
 export function ExamDetails() {
   const dispatch = useAppDispatch();
-  const exam = useAppSelector((state) => state.exams.activeExamDetail) as ScheduledExam | undefined;
-  const student = useAppSelector((state) => state.students.active);
+  const exam = useAppSelector(selectActiveExamDetail);
+  const student = useAppSelector(selectActiveStudent);
   const [avatarColor] = useState(() => randomAvatarColor());
   const name = textOf(exam?.name);
   const subjects = Array.isArray(exam?.examSubjects) ? exam.examSubjects : [];
