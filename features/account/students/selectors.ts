@@ -7,6 +7,7 @@ const NO_STUDENTS: Student[] = [];
 export const selectActiveStudent = (state: RootState) => state.students.active;
 export const selectActiveStudentId = (state: RootState) => state.students.active?.id;
 export const selectActiveRollNumber = (state: RootState) => state.students.active?.roll_number;
+export const selectActiveSchoolId = (state: RootState) => state.students.active?.school_id;
 export const selectActiveStudentName = (state: RootState) => state.students.active?.name;
 export const selectAllStudents = (state: RootState): Student[] => state.students.allStudents ?? NO_STUDENTS;
 export const selectIsNeet = (state: RootState) => !!state.students.isNeet;

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { Text } from '@/ui/kit';
 
+import { selectReacting } from '../selectors';
 import { postReactionRequest, unlikePostRequest, updateReactionRequest } from '../slice';
 import type { CardPost } from '../types';
 import { DividerX } from './DividerX';
@@ -45,7 +46,7 @@ function openLikes(postId: CardPost['id']) {
 export function LikePost({ postData, commentViewMode }: LikePostProps) {
   const dispatch = useAppDispatch();
   // While the post's reaction request runs, its controls wait: a double tap files one reaction.
-  const busy = useAppSelector((state) => !!state.newsFeed.reacting?.[String(postData.id)]);
+  const busy = useAppSelector((state) => selectReacting(state, postData.id));
   // Read at the press: two taps can come before the card draws again.
   const store = useStore<RootState>();
   const waiting = () => !!store.getState().newsFeed.reacting?.[String(postData.id)];
