@@ -66,7 +66,7 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'TEACHER_FEEDBACK', header: 'screenName', screen: SCREENS.TEACHER_FEEDBACK },
   { key: 'MENTOR_FEEDBACK', header: 'screenName', screen: SCREENS.MENTOR_FEEDBACK },
   { key: 'TWELTH_FEES', header: 'screenName', screen: SCREENS.TWELTH_FEES },
-  { key: 'TEST_EXAM_REPORT', header: 'screenName' },
+  { key: 'TEST_EXAM_REPORT', header: 'screenName', screen: SCREENS.TEST_EXAM_REPORT },
   { key: 'LMS_REPORT', header: { title: 'LMS Report' }, screen: SCREENS.LMS_REPORT },
   { key: 'TEST_SCHEDULE', header: 'screenName', screen: SCREENS.TEST_SCHEDULE },
   { key: 'TEST_DETAIL', header: 'titleParam', screen: SCREENS.TEST_DETAIL },

@@ -2,5 +2,16 @@
 export * from './slice';
 export { schoolSagas, watchWebsiteRequest } from './sagas';
 export { buildAdmissionForm, ADMISSION_PHOTO_NAME } from './admissionForm';
-export * from './selectors';
+export {
+  selectAlumni,
+  selectAlumniStatus,
+  selectApplyReply,
+  selectApplyStatus,
+  selectFounders,
+  selectFoundingTeamStatus,
+  selectSchool,
+  selectSliderList,
+  selectVideoList,
+  selectWebsiteDataStatus,
+} from './selectors';
 export type * from './types';
