@@ -71,6 +71,7 @@ const withStudents = (dispatch: (action: UnknownAction) => void) => dispatch(set
 const withDeclaredExam = (dispatch: (action: UnknownAction) => void) => {
   withStudents(dispatch);
   const exam = demoExams(String(DEMO_STUDENTS[0].batch_id))?.find((entry) => entry.result_declared);
+  if (!exam) throw new Error('the demo batch has no declared exam');
   dispatch(setActiveExamResult(exam));
 };
 const today = () => {
