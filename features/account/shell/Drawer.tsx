@@ -12,7 +12,7 @@ import { changeSession, selectActiveSession, selectUserProfile } from '@/feature
 import { imageStyle, ScrollContainer } from '@/ui/components';
 import { Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links';
-import { Images } from '@/ui/theme';
+import { Colors, Images } from '@/ui/theme';
 
 import { DrawerComponent } from './DrawerComponent';
 import { SessionView } from './SessionView';
@@ -100,6 +100,6 @@ export function Drawer(_props: Partial<DrawerContentComponentProps>) {
   );
 }
 
-const styles = StyleSheet.create({ footer: { paddingVertical: 12, paddingHorizontal: 20, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ footer: { paddingVertical: 12, paddingHorizontal: 20, backgroundColor: Colors.surface } });
 
 export default Drawer;

@@ -121,7 +121,7 @@ export function LeaveList(props: LeaveListProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  item: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  item: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.surface },
   decision: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   decisionWord: { marginLeft: 6 },
   datesBox: { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3, marginBottom: 6 },

@@ -76,7 +76,7 @@ export function DrawerItem({ name, path, onPress, bg, multi, subitems, testID }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 20 },
   label: { flex: 1 },
-  subRow: { paddingVertical: 12, paddingLeft: 40, paddingRight: 20, backgroundColor: '#FFFFFF' },
+  subRow: { paddingVertical: 12, paddingLeft: 40, paddingRight: 20, backgroundColor: Colors.surface },
 });
 
 export default DrawerItem;

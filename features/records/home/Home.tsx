@@ -16,6 +16,7 @@ import { LoadingActionContainer } from '@/ui/frames';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { kitColor, Text } from '@/ui/kit';
 import { callNumber, sendMeassageOnWhatsapp } from '@/ui/links';
+import { Colors } from '@/ui/theme';
 
 import { Tile } from './Tile';
 import { selectTileRows } from './selectors';
@@ -81,7 +82,7 @@ export function Home() {
       <View style={house} testID="home.websiteData">
         {websiteLoading ? (
           <View style={styles.stripRow}>
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={Colors.white} />
             <Text text90 white style={styles.stripText}>
               ...
             </Text>

@@ -49,5 +49,5 @@ export function DatePickerComponent({ leaves, mode = 'date', value, format, onCh
 
 const styles = StyleSheet.create({
   field: { flex: 1, marginRight: 8 },
-  box: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  box: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 10, backgroundColor: Colors.surface },
 });

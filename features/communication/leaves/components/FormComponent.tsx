@@ -37,6 +37,6 @@ export function FormComponent({ placeholder, value, onChange, multiline, testID 
 const styles = StyleSheet.create({
   block: { marginBottom: 14 },
   label: { marginBottom: 4 },
-  input: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, backgroundColor: '#FFFFFF' },
+  input: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, backgroundColor: Colors.surface },
   multiline: { minHeight: 90, textAlignVertical: 'top' },
 });
