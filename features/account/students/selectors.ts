@@ -11,7 +11,6 @@ export const selectActiveSchoolId = (state: RootState) => state.students.active?
 export const selectActiveStudentName = (state: RootState) => state.students.active?.name;
 export const selectAllStudents = (state: RootState): Student[] => state.students.allStudents ?? NO_STUDENTS;
 export const selectIsNeet = (state: RootState) => !!state.students.isNeet;
-export const selectStudentsStatus = (state: RootState) => state.students.status;
 
 export const selectAttendance = (state: RootState) => state.students.attendance;
 export const selectAttendanceStatus = (state: RootState) => state.students.StudentAttendanceStatus;

@@ -7,4 +7,3 @@ export const selectBoardStatus = (state: RootState) => state.result.boardStatus;
 export const selectResultAnalysis = (state: RootState) => state.result.analysisData;
 export const selectResultAnalysisStatus = (state: RootState) => state.result.resultAnalysisStatus;
 export const selectTestAnalysis = (state: RootState) => state.result.testAnalysisData;
-export const selectTestAnalysisStatus = (state: RootState) => state.result.resultTestAnalysisStatus;

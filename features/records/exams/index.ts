@@ -4,5 +4,4 @@ export * from './slice';
 export { default } from './slice';
 export { examSagas, NO_INPUT, requestAllExamsWorker, requestResults } from './sagas';
 export { buildExamResultAnalysis, buildExamSchedule, isSet, scheduleOf } from './transforms';
-export * from './selectors';
 export type * from './types';

@@ -4,5 +4,4 @@ export * from './slice';
 export { default } from './slice';
 export { requestTimetableWorker, timetableSagas } from './sagas';
 export { buildTimetableWeeks, MAX_PERIOD, periodOf } from './transforms';
-export * from './selectors';
 export type * from './types';
