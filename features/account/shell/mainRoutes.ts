@@ -37,11 +37,11 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'TEST_PERFORMANCE', header: 'screenName', screen: SCREENS.TEST_PERFORMANCE },
   { key: 'PERFORMANCE_REPORT', header: { title: 'Performance Report' }, screen: SCREENS.PERFORMANCE_REPORT },
   { key: 'TEST_RESULT', header: { title: 'Result Analysis' }, screen: SCREENS.TEST_RESULT },
-  { key: 'SUBJECT_WISE_PERFORMANCE', header: 'screenName' },
+  { key: 'SUBJECT_WISE_PERFORMANCE', header: 'screenName', screen: SCREENS.SUBJECT_WISE_PERFORMANCE },
   { key: 'EXAM_DETAILS', header: 'screenName', screen: SCREENS.EXAM_DETAILS },
   { key: 'PHOTO_VIEWER', header: 'screenName', screen: SCREENS.PHOTO_VIEWER },
   { key: 'STATUS_SCREEN', header: 'screenName', screen: SCREENS.STATUS },
-  { key: 'TOP_RANKERS', header: 'screenName' },
+  { key: 'TOP_RANKERS', header: 'screenName', screen: SCREENS.TOP_RANKERS },
   { key: 'GALLERY', header: { title: 'Gallery' }, screen: SCREENS.GALLERY },
   { key: 'ALBUM_VIEW', header: 'screenName', screen: SCREENS.ALBUM_VIEW },
   { key: 'ABOUT', header: 'screenName', screen: SCREENS.ABOUT },
@@ -72,8 +72,8 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'TEST_DETAIL', header: 'titleParam', screen: SCREENS.TEST_DETAIL },
   { key: 'LMS_TEST_RESULT', header: 'titleParam', screen: SCREENS.LMS_TEST_RESULT },
   { key: 'LIKES', header: { title: 'Likes' }, screen: SCREENS.LIKES },
-  { key: 'POST_DETAILS', header: 'hidden' },
-  { key: 'COMMENT_REPLY', header: 'hidden' },
+  { key: 'POST_DETAILS', header: 'hidden', screen: SCREENS.POST_DETAILS },
+  { key: 'COMMENT_REPLY', header: 'hidden', screen: SCREENS.COMMENT_REPLY },
 ];
 
 /** The header options of one route; without a title the header shows the screen name. */

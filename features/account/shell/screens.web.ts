@@ -134,6 +134,14 @@ export const SCREENS = {
     () => import('@/features/communication/newsFeed/likes/ViewLikes'),
     (m) => m.ViewLikes,
   ),
+  POST_DETAILS: lazyScreen(
+    () => import('@/features/communication/newsFeed/details/chunk'),
+    (m) => m.PostDetails,
+  ),
+  COMMENT_REPLY: lazyScreen(
+    () => import('@/features/communication/newsFeed/details/chunk'),
+    (m) => m.CommentReply,
+  ),
   PERFORMANCE_REPORT: lazyScreen(
     () => import('@/features/records/performance/chunk'),
     (m) => m.PerformanceReportScreen,
@@ -147,8 +155,16 @@ export const SCREENS = {
     (m) => m.ExamDetails,
   ),
   TEST_RESULT: lazyScreen(
-    () => import('@/features/records/result/TestResult'),
+    () => import('@/features/records/result/chunk'),
     (m) => m.TestResult,
+  ),
+  SUBJECT_WISE_PERFORMANCE: lazyScreen(
+    () => import('@/features/records/subjectWise/SubjectWiseAnalysis'),
+    (m) => m.SubjectWiseAnalysis,
+  ),
+  TOP_RANKERS: lazyScreen(
+    () => import('@/features/records/exams/TopRankers'),
+    (m) => m.TopRankers,
   ),
   NOTIFICATIONS: lazyScreen(
     () => import('@/features/communication/notifications/Notifications'),
