@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ExamSubject } from '@/app/constants/exams';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -17,6 +18,12 @@ import { selectActiveExamDetail } from './selectors';
 import { isSet } from './transforms';
 
 export const NO_EXAM_DATA = 'NO EXAM DATA';
+
+const isSubject = (value: unknown): value is ExamSubject =>
+  !!value && typeof value === 'object' && 'label' in value && typeof value.label === 'string' && 'name' in value && typeof value.name === 'string';
+
+/** The exam's subjects as the schedule transform listed them; entries of another shape are left out. */
+const subjectsOf = (list: unknown): ExamSubject[] => (Array.isArray(list) ? list.filter(isSubject) : []);
 
 const textOf = (value: unknown) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '');
 
@@ -36,7 +43,7 @@ export function ExamDetails() {
   const student = useAppSelector(selectActiveStudent);
   const [avatarColor] = useState(() => randomAvatarColor());
   const name = textOf(exam?.name);
-  const subjects = Array.isArray(exam?.examSubjects) ? exam.examSubjects : [];
+  const subjects = subjectsOf(exam?.examSubjects);
 
   const viewResult = () => {
     if (!exam) return;

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
 
-import type { ExamResultRow } from './types';
+import type { Exam, ExamResultRow } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -20,5 +20,9 @@ export const selectExamModal = createSelector([(state: RootState) => state.exams
 
 export const selectExamSections = (state: RootState) => state.exams.exams;
 export const selectAllExamsStatus = (state: RootState) => state.exams.AllExamsStatus;
-/** The exam chosen in the exam calendar. */
-export const selectActiveExamDetail = (state: RootState) => state.exams.activeExamDetail;
+
+/** The exam chosen on the exam calendar; undefined while none is (or a stored value is no record). */
+export const selectActiveExamDetail = (state: RootState): Exam | undefined => {
+  const exam = state.exams.activeExamDetail;
+  return isRecord(exam) ? exam : undefined;
+};

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestResultAnalysis, selectResultAnalysis, selectResultAnalysisStatus } from '@/features/portal/result';
 import type { StudentTestResult } from '@/features/records/students';
 import { Text } from '@/ui/kit';
-import { selectActiveRollNumber, selectActiveStudentId, selectIsNeet, selectResultList } from '@/features/account/students';
+import { selectActiveRollNumber, selectActiveStudentId, selectIsNeet, selectStudentResults } from '@/features/account/students';
 
 import { AbsolutePerformanceChart, ChapterwiseAnalysis, Chart, ChartPercentile, SubjectPerformance } from './charts';
 import { FilterExams } from './FilterExams';
@@ -14,7 +14,7 @@ import { TestPerformance, TestPerformanceForNeet } from './TestPerformance';
 import { useExamFilter } from './useExamFilter';
 
 const useResults = () => {
-  const results = useAppSelector(selectResultList);
+  const results = useAppSelector(selectStudentResults);
   return Array.isArray(results) ? results : undefined;
 };
 

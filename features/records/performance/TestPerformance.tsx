@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { selectResultList, selectStudentResultStatus, setActiveExamResult } from '@/features/account/students';
+import { selectStudentResults, selectStudentResultStatus, setActiveExamResult } from '@/features/account/students';
 import { selectResultAnalysis, selectResultAnalysisStatus, type AnalysisTest } from '@/features/portal/result';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Text } from '@/ui/kit';
@@ -33,7 +33,7 @@ function useOpenResult() {
 /** The student's offline results, oldest first. */
 export function TestPerformance() {
   const status = useAppSelector(selectStudentResultStatus);
-  const stored = useAppSelector(selectResultList);
+  const stored = useAppSelector(selectStudentResults);
   const open = useOpenResult();
   const results = Array.isArray(stored) ? stored : [];
   return (

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestStudentResult, selectActiveExamResult, selectActiveStudent, selectResultList, selectStudentResultStatus } from '@/features/account/students';
+import { requestStudentResult, selectActiveExamResult, selectActiveStudent, selectStudentResults, selectStudentResultStatus } from '@/features/account/students';
 import { ProfileIntro } from '@/ui/components/ProfileIntro';
 import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
@@ -17,7 +17,7 @@ export const NO_STUDENT_EXAM_DATA = 'NO STUDENT EXAM DATA';
 export function TestResult() {
   const dispatch = useAppDispatch();
   const status = useAppSelector(selectStudentResultStatus);
-  const held = useAppSelector(selectResultList);
+  const held = useAppSelector(selectStudentResults);
   const active = useAppSelector(selectActiveStudent);
   const exam = useAppSelector(selectActiveExamResult);
 
