@@ -6,3 +6,7 @@ export const selectActiveStudent = (state: RootState) => state.students.active;
 export const selectStudentResults = (state: RootState) => state.students.results;
 /** Subject entries for the subject-wise screens; nothing in the app writes them. */
 export const selectExamSubjects = (state: RootState) => state.students.examSubjects;
+export const selectStudentResultStatus = (state: RootState) => state.students.StudentResultStatus;
+/** The result the result analysis shows, as the screen that opened it stored it. */
+export const selectActiveExamResult = (state: RootState) => state.students.activeExamResult;
+export const selectIsNeet = (state: RootState) => !!state.students.isNeet;

@@ -2,7 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestStudentResult } from '@/features/account/students';
+import {
+  requestStudentResult,
+  selectActiveExamResult,
+  selectActiveStudent,
+  selectStudentResultStatus,
+  selectStudentResults,
+} from '@/features/account/students';
 import { ProfileIntro } from '@/ui/components/ProfileIntro';
 import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
@@ -14,16 +20,16 @@ import { ValueItem } from './ValueItem';
 
 export const NO_STUDENT_EXAM_DATA = 'NO STUDENT EXAM DATA';
 
-const asResult = (value: unknown): CardResult | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as CardResult) : undefined;
+const isResult = (value: unknown): value is CardResult => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The active exam result: tiles for its date, class size and type, then its score card. */
 export function TestResult() {
   const dispatch = useAppDispatch();
-  const status = useAppSelector((state) => state.students.StudentResultStatus);
-  const held = useAppSelector((state) => state.students.results);
-  const active = useAppSelector((state) => state.students.active);
-  const exam = asResult(useAppSelector((state) => state.students.activeExamResult));
+  const status = useAppSelector(selectStudentResultStatus);
+  const held = useAppSelector(selectStudentResults);
+  const active = useAppSelector(selectActiveStudent);
+  const stored = useAppSelector(selectActiveExamResult);
+  const exam = isResult(stored) ? stored : undefined;
 
   useEffect(() => {
     // The list is asked for only when none is held.
