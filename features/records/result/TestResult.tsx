@@ -2,25 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import {
-  requestStudentResult,
-  selectActiveExamResult,
-  selectActiveStudent,
-  selectStudentResultStatus,
-  selectStudentResults,
-} from '@/features/account/students';
+import { requestStudentResult, selectActiveExamResult, selectActiveStudent, selectStudentResults, selectStudentResultStatus } from '@/features/account/students';
 import { ProfileIntro } from '@/ui/components/ProfileIntro';
 import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 
 import { ResultScoreCard } from './ResultScoreCard';
-import type { CardResult } from './scoreCard';
 import { shown } from './scoreCard';
 import { ValueItem } from './ValueItem';
 
 export const NO_STUDENT_EXAM_DATA = 'NO STUDENT EXAM DATA';
-
-const isResult = (value: unknown): value is CardResult => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The active exam result: tiles for its date, class size and type, then its score card. */
 export function TestResult() {
@@ -28,8 +19,7 @@ export function TestResult() {
   const status = useAppSelector(selectStudentResultStatus);
   const held = useAppSelector(selectStudentResults);
   const active = useAppSelector(selectActiveStudent);
-  const stored = useAppSelector(selectActiveExamResult);
-  const exam = isResult(stored) ? stored : undefined;
+  const exam = useAppSelector(selectActiveExamResult);
 
   useEffect(() => {
     // The list is asked for only when none is held.
