@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
 
+import { ERROR_MESSAGES } from '../app/constants/status';
 import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { dayKey, demoAttendance } from '../demo/fixtures/records';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
@@ -14,6 +16,22 @@ const STATUS = ['ABSENT', 'PRESENT', 'LEAVE'];
 const now = new Date();
 const monthBack = (n: number) => new Date(now.getFullYear(), now.getMonth() - n, 1);
 const monthLabel = (d: Date) => `${d.toLocaleString('en-US', { month: 'short' })}, ${d.getFullYear()}`;
+
+async function signIn(page: Page) {
+  await page.getByTestId('public.home').waitFor(LONG);
+  await page.getByLabel('Open menu').click();
+  await page.getByTestId('publicDrawer.login').click();
+  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
+  await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home').waitFor(LONG);
+}
+
+// The server gone: nothing it serves arrives, neither scripts nor answers.
+const SCRIPTS = '**/_expo/static/js/**';
+const PLATFORM = '**/platform/v1/**';
+const refuse = (route: Route) => route.abort('connectionrefused');
+const REFUSED = /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/;
 
 test('attendance: after a month change the day row describes a day of the shown month', async () => {
   const app = await openApp();
@@ -79,6 +97,61 @@ test('sign-in fields name their credentials for password managers, and Enter sig
     await password.press('Enter');
     await page.getByTestId('home').waitFor(LONG);
     assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a screen whose script does not arrive says so, goes back, and loads on retry', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const failed = page.getByTestId('lazyScreen.failed');
+  try {
+    await signIn(page);
+    await page.route(SCRIPTS, refuse);
+    await page.getByTestId('home.tile.ATTENDANCE').click();
+    await failed.waitFor(LONG);
+    assert.equal((await page.getByTestId('lazyScreen.failed.text').innerText()).trim(), ERROR_MESSAGES.NO_INTERNET);
+
+    await page.getByTestId('lazyScreen.back').click();
+    await page.getByTestId('home.tile.ATTENDANCE').waitFor({ state: 'visible', ...LONG });
+
+    await page.getByTestId('home.tile.ATTENDANCE').click();
+    await failed.waitFor(LONG);
+    await page.unroute(SCRIPTS, refuse);
+    await page.getByTestId('lazyScreen.retry').click();
+    await page.getByTestId('attendance.calendar').waitFor(LONG);
+    assert.equal(await failed.count(), 0);
+    assert.ok(app.errors.length > 0);
+    assert.deepEqual(app.errors.filter((e) => !REFUSED.test(e)), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a session switch with the server gone ends on the profile failure, not a blank page', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await signIn(page);
+    await page.getByTestId('home').getByLabel('Open menu').click();
+    await page.getByTestId('drawer.session').click();
+    await page.route(SCRIPTS, refuse);
+    await page.route(PLATFORM, refuse);
+    await page.getByTestId('drawer.session.22_23').click();
+
+    // The profile failure's own text, with a retry that fetches its screen once the server is back.
+    await page.getByTestId('lazyScreen.failed').waitFor(LONG);
+    const reason = (await page.getByTestId('lazyScreen.failed.text').innerText()).trim();
+    assert.ok(reason.startsWith(ERROR_MESSAGES.SERVER_ERROR) || reason === ERROR_MESSAGES.NO_INTERNET, reason);
+    assert.equal(await page.getByTestId('lazyScreen.back').count(), 0);
+    await page.unroute(SCRIPTS, refuse);
+    await page.unroute(PLATFORM, refuse);
+    await page.getByTestId('lazyScreen.retry').click();
+    assert.equal((await page.getByTestId('profileError.text').innerText()).trim(), reason);
+    await page.getByTestId('profileError.retry').click();
+    await page.getByTestId('home').waitFor(LONG);
+    assert.deepEqual(app.errors.filter((e) => !REFUSED.test(e)), []);
   } finally {
     await app.close();
   }
