@@ -2,11 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const layers = require('./lint/layers');
+
 const secretNames = '/(token|password|secret|authorization|body|credential)/i';
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'lint/fixtures/**'] },
   {
     rules: {
       // The package root bundles every icon font (about 4 MB); import one family by its own path.
@@ -32,21 +34,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // One door to the network: screens and components dispatch; only workers call the client.
-    files: ['ui/**/*.{ts,tsx}', 'features/**/screens/**/*.{ts,tsx}', 'features/**/*Screen.tsx', 'features/**/components/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: '@expo/vector-icons', message: 'Import the family from its own path.' }],
-          patterns: [
-            { group: ['**/app/api', '**/app/api/*', '**/api/client'], message: 'Screens dispatch actions; only workers call the API client.' },
-            { group: ['lodash', 'lodash/*'], message: 'Whole-library imports grow the bundle.' },
-          ],
-        },
-      ],
+    // Layer rules (lint/layers.js) and no import cycles. CONTRIBUTING names what each keeps apart.
+    files: ['**/*.{ts,tsx}'],
+    plugins: { layers },
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx'] },
+      },
     },
+    rules: {
+      'layers/api-only-in-workers': 'error',
+      'layers/feature-through-index': 'error',
+      'layers/index-exports-no-screen': 'error',
+      'layers/lower-app-stays-low': 'error',
+      'layers/no-test-support': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['lint/**/*.{js,mjs}'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'demo/**', 'scripts/**'],

@@ -4,16 +4,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DEMO_PREFIX } from '../app/config/demoPrefix';
-
 import { FILE_PREFIX } from './fixtures/files';
+import { PREFIX, type ServiceKey } from './prefix';
 import { registerRoutes } from './routes';
 import { createDemoState, type DemoState } from './state';
+import { uploadedFiles, uploads, type UploadedFile } from './uploads';
 
-/** One path prefix per outside service the app talks to. */
-export const PREFIX = DEMO_PREFIX;
-
-export type ServiceKey = keyof typeof PREFIX;
+export { PREFIX, type ServiceKey } from './prefix';
+export { uploadedFiles, type UploadedFile } from './uploads';
 
 export interface RecordedRequest {
   method: string;
@@ -27,18 +25,6 @@ export interface RecordedRequest {
   files?: UploadedFile[];
 }
 
-/** What a multipart file part named itself. */
-export interface UploadedFile {
-  field: string;
-  filename: string;
-  mimetype: string;
-  size: number;
-}
-
-const uploads = new WeakMap<FastifyRequest, UploadedFile[]>();
-
-/** The file parts that a multipart request carried (empty for any other request). */
-export const uploadedFiles = (req: FastifyRequest): UploadedFile[] => uploads.get(req) ?? [];
 
 /** A failure that a test asks for: matched by method and path, used `times` times (default: until reset). */
 export interface FailureRule {

@@ -69,3 +69,6 @@ export function createDemoState(options: DemoStateOptions = {}) {
 }
 
 export type DemoState = ReturnType<typeof createDemoState>;
+
+/** How route handlers reach the current state (a reset replaces it). */
+export type GetState = () => DemoState;

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { dayKey, demoAttendance, type DemoAttendanceDay } from '../demo/fixtures/records';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp, type AppSession } from './support/harness';
+import { signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const ATTENDANCE = '/platform/v1/attendance';
@@ -24,16 +24,6 @@ function clock(time: string) {
 }
 
 const attendanceAsked = (app: AppSession) => app.demo.requests.filter((r) => r.method === 'GET' && r.path === ATTENDANCE);
-
-async function signIn(page: Page) {
-  await page.getByTestId('public.home').waitFor(LONG);
-  await page.getByLabel('Open menu').click();
-  await page.getByTestId('publicDrawer.login').click();
-  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-  await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home').waitFor(LONG);
-}
 
 async function openAttendance(page: Page) {
   await page.getByTestId('home.tile.ATTENDANCE').click();

@@ -6,33 +6,10 @@ import { DEMO_GUARDIAN, DEMO_GUARDIAN_MOBILE, DEMO_OTP, PROFILE_FAILURE_ACCOUNTS
 import { DEMO_PROFILES } from '../demo/fixtures/profiles';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp, type AppSession } from './support/harness';
+import { openSignIn, signIn, submitSignIn, waitUntil } from './support/signIn';
 
 const PROFILE = '/platform/v1/user/profile';
 const profileRequests = (app: AppSession) => app.demo.requests.filter((r) => r.method === 'GET' && r.path === PROFILE);
-
-async function waitUntil(check: () => boolean, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** From the public home through the drawer's Login bar to the sign-in screen. */
-async function openSignIn(page: Page) {
-  await page.getByTestId('public.home').waitFor({ timeout: 20000 });
-  await page.getByLabel('Open menu').click();
-  const loginBar = page.getByTestId('publicDrawer.login');
-  await loginBar.waitFor();
-  await loginBar.click();
-  await page.getByTestId('login.username').waitFor();
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
-}
 
 /** The public screens are gone: the app left the "login" state. */
 async function publicScreensGone(page: Page) {
@@ -67,7 +44,7 @@ test('the drawer leads to sign-in, and the demo guardian signs in', async () => 
     await page.getByTestId('alert.message').filter({ hasText: 'Please enter username and password' }).waitFor();
     await page.getByTestId('alert.button.0').click();
 
-    await signIn(page, DEMO_GUARDIAN.username, DEMO_GUARDIAN.password);
+    await submitSignIn(page);
     await publicScreensGone(page);
     const profile = profileRequests(app);
     assert.equal(profile.length >= 1, true);
@@ -125,10 +102,8 @@ test('a failed profile shows its text, and "TRY LOGIN AGAIN " retries', async ()
   const app = await openApp();
   const { page } = app;
   try {
-    await openSignIn(page);
     // This account's profile carries no student: a failure without an HTTP error, so the console stays clean.
-    const account = PROFILE_FAILURE_ACCOUNTS.noStudents;
-    await signIn(page, account.username, account.password);
+    await signIn(page, PROFILE_FAILURE_ACCOUNTS.noStudents, null);
 
     const text = page.getByTestId('profileError.text');
     await text.waitFor({ timeout: 20000 });

@@ -6,6 +6,7 @@ import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { DEMO_PROFILES } from '../demo/fixtures/profiles';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp, type AppSession } from './support/harness';
+import { signIn, waitUntil } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const PROFILE = '/platform/v1/user/profile';
@@ -18,24 +19,6 @@ const guardianName = DEMO_PROFILES[DEMO_GUARDIAN.id].name.toUpperCase();
 const requestsTo = (app: AppSession, path: string) => app.demo.requests.filter((r) => r.path === path);
 const text = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
 
-async function waitUntil(check: () => boolean, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function signIn(page: Page, password: string) {
-  await page.getByTestId('public.home').waitFor(LONG);
-  await page.getByLabel('Open menu').click();
-  await page.getByTestId('publicDrawer.login').click();
-  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home').waitFor(LONG);
-}
-
 async function openDrawer(page: Page) {
   await page.getByTestId('home').getByLabel('Open menu').click();
   await page.getByTestId('drawer.row.settings').waitFor({ state: 'visible', ...LONG });
@@ -45,7 +28,7 @@ test('the signed-in shell: drawer, session, student switch and a new password', 
   const app = await openApp();
   const { page } = app;
   try {
-    await signIn(page, DEMO_GUARDIAN.password);
+    await signIn(page);
 
     // The drawer greets the guardian in the session the profile names.
     await openDrawer(page);
@@ -108,7 +91,7 @@ test('the signed-in shell: drawer, session, student switch and a new password', 
     });
     fresh.on('pageerror', (err) => app.errors.push(String(err)));
     await fresh.goto(app.demo.url);
-    await signIn(fresh, NEW_PASSWORD);
+    await signIn(fresh, { username: DEMO_GUARDIAN.username, password: NEW_PASSWORD });
     assert.equal(await fresh.getByTestId('drawer.name').count(), 1);
 
     assert.deepEqual(app.errors, []);

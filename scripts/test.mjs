@@ -23,6 +23,7 @@ if ((await ensureInstalled()) !== 0) {
 tally('typecheck (native)', (await run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) === 0);
 tally('typecheck (web)', (await run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json'])) === 0);
 tally('lint', (await run('npx', ['eslint', '.', '--max-warnings', '0'])) === 0);
+tally('lint rules refuse their fixtures', (await run('node', ['lint/check-fixtures.mjs'])) === 0);
 
 const jestJson = path.join(tmp, 'jest.json');
 const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);

@@ -4,15 +4,15 @@ import App, { store } from '@/app/App';
 import { APP_STATE } from '@/app/constants';
 
 // The shells are their own features; here each is a marker of which one is mounted.
-jest.mock('@/features/portal/navigation', () => {
+jest.mock('@/features/portal/navigation/PublicDrawerNavigator', () => {
   const { View } = jest.requireActual('react-native');
   return { PublicDrawerNavigator: () => <View testID="shell.public" /> };
 });
-jest.mock('@/features/account/shell', () => {
+jest.mock('@/features/account/shell/PrivateDrawerNavigator', () => {
   const { View } = jest.requireActual('react-native');
   return { PrivateDrawerNavigator: () => <View testID="shell.private" /> };
 });
-jest.mock('@/features/account/error', () => {
+jest.mock('@/features/account/error/ErrorComponent', () => {
   const { View } = jest.requireActual('react-native');
   return { ErrorComponent: () => <View testID="shell.error" /> };
 });

@@ -3,7 +3,7 @@ import { create as createHttp, type ApiErrorResponse, type ApiResponse as SauceR
 import { BaseUrl, NodeBaseUrl } from '@/app/config';
 import { crashReporter } from '@/app/platform/crashReporter';
 import { getLoginCredentials, setLoginCredentials } from '@/app/storage/credentials';
-import { timeStamp } from '@/ui/dates';
+import { timeStamp } from '@/app/time';
 
 import { API_ENDPOINTS } from './endpoints';
 import { buildOperations, type ApiOperations } from './operations';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { ErpBaseUrl, KelmBaseUrl, NuvekBaseUrl, SCHOOL_ID } from '@/app/config';
 import { JEET_DEVISION } from '@/app/constants';
-import { now } from '@/ui/dates';
+import { now } from '@/app/time';
 
 import { API_ENDPOINTS as E } from './endpoints';
 import type { ApiEnvelope, ApiResponse, Body, Id, Query, TokenResponse } from './types';

@@ -8,15 +8,15 @@ const useProfileErrorText = () => useAppSelector((state) => state.app.error);
 // On the web each shell is its own chunk, fetched when its app state is reached: a visitor never
 // downloads the signed-in shell, a signed-in user not the public one.
 export const privateShell = lazyScreen(
-  () => import('@/features/account/shell'),
+  () => import('@/features/account/shell/PrivateDrawerNavigator'),
   (m) => m.PrivateDrawerNavigator,
 );
 export const publicShell = lazyScreen(
-  () => import('@/features/portal/navigation'),
+  () => import('@/features/portal/navigation/PublicDrawerNavigator'),
   (m) => m.PublicDrawerNavigator,
 );
 export const profileError = lazyScreen(
-  () => import('@/features/account/error'),
+  () => import('@/features/account/error/ErrorComponent'),
   (m) => m.ErrorComponent,
   { useFailureText: useProfileErrorText },
 );

@@ -3,8 +3,8 @@ import { all, call, fork } from 'redux-saga/effects';
 
 import { create, type ApiClient } from '@/app/api';
 import { startupSagas } from '@/app/startup/sagas';
-import { loginSagas } from '@/features/account/login';
-import { userSagas } from '@/features/account/user';
+import { loginSagas } from '@/features/account/login/sagas';
+import { userSagas } from '@/features/account/user/sagas';
 import { calendarEventsSaga } from '@/features/communication/calendar';
 import { gallerySagas } from '@/features/communication/gallery';
 import { leaveSagas } from '@/features/communication/leaves';
@@ -20,7 +20,7 @@ import { nuvekSagas } from '@/features/portal/nuvek';
 import { resultSagas } from '@/features/portal/result';
 import { schoolSagas } from '@/features/portal/school';
 import { examSagas } from '@/features/records/exams';
-import { studentSagas } from '@/features/records/students';
+import { studentSagas } from '@/features/records/students/sagas';
 import { timetableSagas } from '@/features/records/timetable';
 
 /** The app's one API client, made before the store. */

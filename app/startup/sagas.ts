@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/app/api';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 import { APP_STATE, STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
@@ -71,7 +72,7 @@ export function* requestVersionWorker(api: ApiClient): SagaIterator {
     else yield put(failedVersion(response.problem));
   } catch (error) {
     logWorkerError('requestVersionWorker', error);
-    yield put(failedVersion('UNKNOWN_ERROR'));
+    yield put(failedVersion(MALFORMED_ANSWER));
   }
 }
 

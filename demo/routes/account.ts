@@ -5,8 +5,8 @@ import { requireUser } from '../auth';
 import { DEMO_OTP } from '../fixtures/accounts';
 import { DEMO_PROFILES, type DemoProfile } from '../fixtures/profiles';
 import { DEMO_STUDENTS, type DemoStudent } from '../fixtures/students';
-import { PREFIX } from '../server';
-import type { GetState } from '.';
+import { PREFIX } from '../prefix';
+import type { GetState } from '../state';
 
 const at = (path: string) => PREFIX.platform + path;
 

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
 import { demoCalendarEvents } from '../fixtures/calendar';
 import { DEMO_SCHOOL } from '../fixtures/profiles';
-import { PREFIX } from '../server';
-import type { GetState } from '.';
+import { PREFIX } from '../prefix';
+import type { GetState } from '../state';
 
 const FORBIDDEN = { message: 'This action is unauthorized.' };
 

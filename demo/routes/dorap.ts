@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PREFIX } from '../server';
-import type { GetState } from '.';
+import { PREFIX } from '../prefix';
+import type { GetState } from '../state';
 
 const fieldOf = (body: unknown, name: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { demoExamResult, demoExams } from '../fixtures/exams';
-import { PREFIX } from '../server';
+import { PREFIX } from '../prefix';
 
 /** A query value as text: the first of a repeated key, "" when absent. */
 const first = (value: unknown): string => {

@@ -3,9 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { FILE_PREFIX } from '../fixtures/files';
 import { DEMO_ALBUMS, GALLERY_SCHOOL_ID, monthsAgo } from '../fixtures/gallery';
-import { PREFIX } from '../server';
-import type { DemoState } from '../state';
-import type { GetState } from '.';
+import { PREFIX } from '../prefix';
+import type { DemoState, GetState } from '../state';
 
 // Each demo state (a reset makes a new one) has its own reactions: "<user>:<type>:<id>:<kind>".
 const reactionsByState = new WeakMap<DemoState, Set<string>>();

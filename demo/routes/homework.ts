@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_TEACHERS, demoDayRows, demoHomeworkNotDone } from '../fixtures/homework';
 import { DEMO_STUDENTS } from '../fixtures/students';
-import { PREFIX } from '../server';
+import { PREFIX } from '../prefix';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

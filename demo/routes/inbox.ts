@@ -3,8 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DEMO_PREFIX } from '../../app/config/demoPrefix';
 import { requireUser } from '../auth';
 import { demoNotices, noticeRecord, notificationRecord, notificationsOf } from '../fixtures/inbox';
-import type { DemoState } from '../state';
-import type { GetState } from '.';
+import type { DemoState, GetState } from '../state';
 
 const at = (path: string) => DEMO_PREFIX.platform + path;
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? req.hostname}`;

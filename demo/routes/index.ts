@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DemoState } from '../state';
+import type { GetState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerCalendarRoutes } from './calendar';
 import { registerDorapRoutes } from './dorap';
@@ -18,8 +18,6 @@ import { registerPortalRoutes } from './portal';
 import { registerRecordRoutes } from './records';
 import { registerResultRoutes } from './results';
 import { registerTimetableRoutes } from './timetable';
-
-export type GetState = () => DemoState;
 
 /** Each service's endpoints live in their own module; add new ones here. */
 export function registerRoutes(app: FastifyInstance, getState: GetState) {

@@ -11,8 +11,8 @@ import {
 } from '../fixtures/learning';
 import { DEMO_PROFILES } from '../fixtures/profiles';
 import type { DemoStudent } from '../fixtures/students';
-import { PREFIX } from '../server';
-import type { GetState } from '.';
+import { PREFIX } from '../prefix';
+import type { GetState } from '../state';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

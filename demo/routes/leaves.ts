@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
 import { DEMO_PROFILES } from '../fixtures/profiles';
 import type { DemoLeave } from '../fixtures/leaves';
-import { PREFIX } from '../server';
-import type { GetState } from '.';
+import { PREFIX } from '../prefix';
+import type { GetState } from '../state';
 
 const FORBIDDEN = { message: 'This action is unauthorized.' };
 const INVALID = (message: string) => ({ message, errors: {} });

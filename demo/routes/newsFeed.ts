@@ -12,10 +12,9 @@ import {
   type DemoReaction,
 } from '../fixtures/newsFeed';
 import { DEMO_PROFILES } from '../fixtures/profiles';
-import { PREFIX } from '../server';
-import type { DemoState } from '../state';
+import { PREFIX } from '../prefix';
+import type { DemoState, GetState } from '../state';
 import { squarePng } from './account';
-import type { GetState } from '.';
 
 const at = (path: string) => PREFIX.node + path;
 

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PREFIX } from '../server';
-import type { DemoState } from '../state';
-import type { GetState } from '.';
+import { PREFIX } from '../prefix';
+import type { DemoState , GetState } from '../state';
 
 const fieldOf = (body: unknown, name: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;

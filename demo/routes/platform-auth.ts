@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth';
-import { PREFIX } from '../server';
-import type { GetState } from '.';
+import { PREFIX } from '../prefix';
+import type { GetState } from '../state';
 
 const at = (path: string) => PREFIX.platform + path;
 

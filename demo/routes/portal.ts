@@ -12,10 +12,10 @@ import {
   DEMO_WEBSITE_ID,
   REQUIRED_ADMISSION_FIELDS,
 } from '../fixtures/portal';
-import { PREFIX, uploadedFiles } from '../server';
-import type { DemoState } from '../state';
+import { PREFIX } from '../prefix';
+import type { DemoState, GetState } from '../state';
+import { uploadedFiles } from '../uploads';
 import { squarePng } from './account';
-import type { GetState } from '.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

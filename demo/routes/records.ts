@@ -10,8 +10,8 @@ import {
   demoResults,
 } from '../fixtures/records';
 import { DEMO_STUDENTS } from '../fixtures/students';
-import { PREFIX } from '../server';
-import type { GetState } from '.';
+import { PREFIX } from '../prefix';
+import type { GetState } from '../state';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { demoBoardAchievers, demoResultAnalysis, demoSeasonHighlights } from '../fixtures/results';
 import { DEMO_STUDENTS } from '../fixtures/students';
-import { PREFIX } from '../server';
-import type { GetState } from '.';
+import { PREFIX } from '../prefix';
+import type { GetState } from '../state';
 
 const fieldOf = (body: unknown, name: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;

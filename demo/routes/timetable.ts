@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { demoTimetable } from '../fixtures/timetable';
-import { PREFIX } from '../server';
+import { PREFIX } from '../prefix';
 
 const field = (body: unknown, name: string) => {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;

@@ -52,9 +52,7 @@ export function dateAfterDays(n = 1): string {
   return formatPattern(dayjs().add(n, 'day'), SERVER_FORMAT);
 }
 
-export function now(): string {
-  return formatPattern(dayjs(), UNIXDT_FORMAT);
-}
+export { now } from '@/app/time';
 
 /** The same instant as "YYYY-MM-DD HH:mm:ss" local time; "" when the text is not a date. */
 export function setMoment(text: string): string {

@@ -1,4 +1,3 @@
-import dayjs from './dayjs';
 import { formatApitoDate, READABLE_DATE_FORMAT, toDateKey, type ServerDateInput } from './shared';
 import { formatPattern, parseWithPattern } from './parse';
 
@@ -22,10 +21,7 @@ export {
 /** Month key of the attendance month map: "03 2021". */
 export const MONTH_CHECK_FORMAT = 'MM YYYY';
 
-/** The current local time as fourteen digits, "YYYYMMDDHHmmss": the token record's time of storage. */
-export function timeStamp(): string {
-  return dayjs().format('YYYYMMDDHHmmss');
-}
+export { timeStamp } from '@/app/time';
 
 export function getCalendarDateString(value: ServerDateInput): string {
   return toDateKey(value);

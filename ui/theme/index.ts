@@ -6,6 +6,7 @@ import { Metrics } from './metrics';
 
 export { ApplicationStyles } from './applicationStyles';
 export { Colors, GRAPH_COLOR, GRAPH_LEGEND, getGraphColor, graphStrength, type ColorName, type GraphStrength } from './colors';
+export { CONDENSED, MONOSPACE } from './faces';
 export { Fonts, fontFamily } from './fonts';
 export { Images, LOGO, getFilesUri, imageOf, isImage, type ImageName } from './images';
 export { Metrics } from './metrics';

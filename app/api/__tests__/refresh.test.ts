@@ -5,6 +5,7 @@ import * as credentials from '@/app/storage/credentials';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
 import type { DemoServer } from '@/demo/server';
 import { setupDemoServer } from '@/jest/demo';
+import { until } from '@/jest/until';
 
 import type { ApiClient } from '../client';
 import type { TokenResponse } from '../types';
@@ -62,11 +63,6 @@ const stored = async () => {
   return record ? { username: record.username, tokens: JSON.parse(record.password) as TokenResponse } : record;
 };
 const reported = () => notify.mock.calls.map(([error]) => (error as Error).message);
-
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
-}
 
 describe('token refresh', () => {
   it('refreshes an expired access token and replays the call transparently', async () => {

@@ -10,7 +10,7 @@ import { appStateChanged } from '@/app/startup/slice';
 import { createStoreWithSagas, reducers } from '@/app/store';
 
 // The shells are their own features; here each is a small navigator that shows which one is mounted.
-jest.mock('@/features/portal/navigation', () => {
+jest.mock('@/features/portal/navigation/PublicDrawerNavigator', () => {
   const { createNativeStackNavigator: stack } = jest.requireActual('@react-navigation/native-stack');
   const { View: Box } = jest.requireActual('react-native');
   const Public = stack();
@@ -24,11 +24,11 @@ jest.mock('@/features/portal/navigation', () => {
     ),
   };
 });
-jest.mock('@/features/account/shell', () => {
+jest.mock('@/features/account/shell/PrivateDrawerNavigator', () => {
   const { View: Box } = jest.requireActual('react-native');
   return { PrivateDrawerNavigator: () => <Box testID="shell.private" /> };
 });
-jest.mock('@/features/account/error', () => {
+jest.mock('@/features/account/error/ErrorComponent', () => {
   const { View: Box } = jest.requireActual('react-native');
   return { ErrorComponent: () => <Box testID="shell.error" /> };
 });

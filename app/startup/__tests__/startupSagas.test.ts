@@ -11,6 +11,7 @@ import { setLoginCredentials } from '@/app/storage/credentials';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { clearLogin, logout } from '@/features/account/login';
 import { setupDemoServer } from '@/jest/demo';
+import { until } from '@/jest/until';
 
 const demo = setupDemoServer();
 let client: ApiClient;
@@ -28,14 +29,6 @@ function startupStore() {
   };
   const { store } = createStoreWithSagas(recording, () => startupSagas(client));
   return { store, types };
-}
-
-async function until(check: () => boolean, what = 'condition') {
-  const deadline = Date.now() + 4000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
 }
 
 const versionChecks = () => demo.requests.filter((r) => r.path.endsWith('/check-app-updates'));

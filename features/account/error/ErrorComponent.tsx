@@ -6,7 +6,7 @@ import { APP_STATE, ERROR_MESSAGES, SESSION, STATUS, SUPPORT_CONTACT, type Sessi
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { appStateChanged } from '@/app/startup/slice';
 import { clearLogin } from '@/features/account/login';
-import { MONOSPACE } from '@/features/account/signin/faces';
+import { MONOSPACE } from '@/ui/theme/faces';
 import { changeSession, profileRequest } from '@/features/account/user';
 import { BigButton, NetworkStatus, ScrollContainer, SmallLogoHead, type NetworkRecord } from '@/ui/components';
 import { IconX } from '@/ui/icons';

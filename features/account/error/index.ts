@@ -1,2 +1,1 @@
-export { ErrorComponent } from './ErrorComponent';
 export { confirmLogout } from './confirmLogout';

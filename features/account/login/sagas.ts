@@ -7,10 +7,10 @@ import { appStateChanged } from '@/app/startup/slice';
 import { clearAll } from '@/app/storage/keyValue';
 import { resetLoginCredentials, setLoginCredentials } from '@/app/storage/credentials';
 import { logWorkerError } from '@/app/store/logWorkerError';
-import { profileRequest } from '@/features/account/user/slice';
+import { profileRequest } from '@/features/account/user';
 import { timeStamp } from '@/ui/dates';
 
-import { MALFORMED_ANSWER, messageOrProblem, tokenBody, type Answer } from './answers';
+import { MALFORMED_ANSWER, messageOrProblem, tokenBody, type Answer } from '@/app/api/answers';
 import {
   clearLogin,
   failedLoginOtp,
@@ -27,7 +27,7 @@ import {
   successResetPassword,
   successVerifyOtp,
 } from './slice';
-import { showShortToast } from './toast';
+import { showShortToast } from '@/ui/toast';
 import type { LoginState } from './types';
 
 /** Shown when the token record stayed in the credential store. */

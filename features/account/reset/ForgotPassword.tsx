@@ -8,7 +8,7 @@ import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/app/store';
 import { appStateChanged, showStatusModal } from '@/app/startup/slice';
 import { resetForgetPasswordData, type LoginState } from '@/features/account/login';
-import { showShortToast } from '@/features/account/login/toast';
+import { showShortToast } from '@/ui/toast';
 import { profileRequest } from '@/features/account/user';
 import { LoadingActionContainer, LoadingView, checkStatusTransition } from '@/ui/frames';
 import { NetworkStatus, SmallInfoBox, SmallLogoHead, type NetworkRecord } from '@/ui/components';

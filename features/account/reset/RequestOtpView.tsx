@@ -5,8 +5,8 @@ import { STATUS } from '@/app/constants';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { changeLoginInput, requestLoginOtp } from '@/features/account/login';
-import { InfoTextBox } from '@/features/account/signin/InfoTextBox';
-import { TitledField } from '@/features/account/signin/TitledField';
+import { InfoTextBox } from './InfoTextBox';
+import { TitledField } from '@/ui/components/TitledField';
 import { Button, View } from '@/ui/kit';
 
 /** The checks before an OTP is asked for; the alert to show, or null when the entries may be sent. */

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { changeLoginInput, requestResetPassword } from '@/features/account/login';
-import { MONOSPACE } from '@/features/account/signin/faces';
-import { InfoTextBox } from '@/features/account/signin/InfoTextBox';
-import { TitledField } from '@/features/account/signin/TitledField';
+import { MONOSPACE } from '@/ui/theme/faces';
+import { InfoTextBox } from './InfoTextBox';
+import { TitledField } from '@/ui/components/TitledField';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Avatar, Button, kitColor, Text, View } from '@/ui/kit';
 

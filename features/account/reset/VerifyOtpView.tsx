@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { changeLoginInput, requestVerifyOtp } from '@/features/account/login';
-import { MONOSPACE } from '@/features/account/signin/faces';
-import { InfoTextBox } from '@/features/account/signin/InfoTextBox';
-import { TitledField } from '@/features/account/signin/TitledField';
+import { MONOSPACE } from '@/ui/theme/faces';
+import { InfoTextBox } from './InfoTextBox';
+import { TitledField } from '@/ui/components/TitledField';
 import { Button, Text, View } from '@/ui/kit';
 
 import { accountText } from './accountText';

@@ -5,14 +5,14 @@ import { USER_MODES } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { showShortToast } from '@/features/account/login/toast';
+import { showShortToast } from '@/ui/toast';
 import { requestChangeCredentials } from '@/features/account/user';
 import { ScrollContainer } from '@/ui/components';
+import { TitledField, type Credential } from '@/ui/components/TitledField';
 import { checkStatusTransition } from '@/ui/frames';
 import { LoaderScreen, View } from '@/ui/kit';
 
 import { checkCredentialForm, failureMessage, formMode, type FormValues } from './credentialForm';
-import { Input, type Credential } from './Input';
 
 type Field = { name: string; title: string; tag: keyof FormValues; secure?: boolean; credential: Credential };
 
@@ -85,18 +85,21 @@ export function User({ route }: { route: UserRoute }) {
   return (
     <View flex testID={`user.form.${mode}`}>
       <ScrollContainer action={button} onAction={submit}>
-        <View paddingV-20>
+        <View paddingV-20 paddingH-20>
           {fields.map((field) => (
-            <Input
+            <TitledField
               key={field.tag}
               testID={`user.${field.tag}`}
-              name={field.name}
+              placeholder={field.name}
               title={field.title}
-              tag={field.tag}
-              secure={field.secure}
+              focusTint="cyan30"
+              secureTextEntry={field.secure}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
               credential={field.credential}
               value={values[field.tag] ?? ''}
-              putValues={putValues}
+              onChangeText={(text) => putValues(text ?? '', field.tag)}
             />
           ))}
         </View>

@@ -24,9 +24,9 @@ interface TabEntry {
 
 /** The four tabs in their order. */
 export const TABS: readonly TabEntry[] = [
-  // The signed-in home is drawn with the shell: it stays in the shell's chunk on the web.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the tabs are first drawn
-  { name: Routes.HOME, label: 'HOME', icon: getHomeIcon, screen: () => require('@/features/records/home').HomeScreen },
+  // The signed-in home is drawn with the shell: a plain require keeps it in the shell's chunk on the web.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports, layers/feature-through-index -- drawn with the shell, not lazily
+  { name: Routes.HOME, label: 'HOME', icon: getHomeIcon, screen: () => require('@/features/records/home/Home').Home },
   { name: Routes.PROFILE, label: 'STUDENTS', icon: getProfileIcon, screen: SCREENS.PROFILE },
   { name: Routes.NOTIFICATIONS, label: 'INBOX', icon: getNotificationIcon, screen: SCREENS.NOTIFICATIONS },
   { name: Routes.NEWS_FEED, label: 'NEWS FEED', icon: getNewsFeedIcon, screen: SCREENS.NEWS_FEED },

@@ -4,11 +4,11 @@ import { lazyScreen, type ScreenLoaders } from '@/app/navigation/lazyScreen';
 // first visit. Keep this list alike with screens.ts.
 export const SCREENS = {
   SETTINGS: lazyScreen(
-    () => import('@/features/account/settings'),
+    () => import('@/features/account/settings/Settings'),
     (m) => m.Settings,
   ),
   USER_SETTINGS: lazyScreen(
-    () => import('@/features/account/settings'),
+    () => import('@/features/account/settings/User'),
     (m) => m.User,
   ),
   STATUS: lazyScreen(
@@ -16,7 +16,7 @@ export const SCREENS = {
     (m) => m.StatusModal,
   ),
   ATTENDANCE: lazyScreen(
-    () => import('@/features/records/attendance'),
+    () => import('@/features/records/attendance/Attendance'),
     (m) => m.Attendance,
   ),
   CLASS_SCHEDULE: lazyScreen(
@@ -28,11 +28,11 @@ export const SCREENS = {
     (m) => m.ExamCalender,
   ),
   PROFILE: lazyScreen(
-    () => import('@/features/account/students-screen'),
+    () => import('@/features/account/students-screen/Students'),
     (m) => m.Students,
   ),
   LMS_REPORT: lazyScreen(
-    () => import('@/features/learning/lmsReport'),
+    () => import('@/features/learning/lmsReport/LMSReportScreen'),
     (m) => m.LMSReportScreen,
   ),
   TEST_SCHEDULE: lazyScreen(
@@ -132,11 +132,11 @@ export const SCREENS = {
     (m) => m.ViewLikes,
   ),
   PERFORMANCE_REPORT: lazyScreen(
-    () => import('@/features/records/performance'),
+    () => import('@/features/records/performance/chunk'),
     (m) => m.PerformanceReportScreen,
   ),
   TEST_PERFORMANCE: lazyScreen(
-    () => import('@/features/records/performance'),
+    () => import('@/features/records/performance/chunk'),
     (m) => m.TestPerformance,
   ),
   EXAM_DETAILS: lazyScreen(

@@ -11,7 +11,7 @@ import { LogoHead, NetworkStatus, ScrollContainer, type NetworkRecord } from '@/
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Button, LoaderScreen, Text, View } from '@/ui/kit';
 
-import { TitledField } from './TitledField';
+import { TitledField } from '@/ui/components/TitledField';
 
 /** The guardian's sign-in with the platform's username and password. */
 export function Login() {
@@ -50,8 +50,7 @@ export function Login() {
           testID="login.username"
           title="Username"
           placeholder="username"
-          autoComplete="username"
-          textContentType="username"
+          credential="username"
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
@@ -65,8 +64,7 @@ export function Login() {
           testID="login.password"
           title="Password"
           placeholder="password"
-          autoComplete="current-password"
-          textContentType="password"
+          credential="current-password"
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry={!view}

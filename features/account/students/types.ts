@@ -1,4 +1,4 @@
-import type { Status } from '@/features/account/login/types';
+import type { Status } from '@/app/constants';
 
 /** A date in platform bodies: its `date` field holds the date-time text. */
 interface DateField {

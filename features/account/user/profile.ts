@@ -1,5 +1,5 @@
 import { ERROR_MESSAGES, SESSION, type SessionEntry } from '@/app/constants';
-import { bodyMessage, type Answer } from '@/features/account/login/answers';
+import { bodyMessage, type Answer } from '@/app/api/answers';
 
 const INVALID_SESSION_PREFIX = 'User does not exist in session';
 

@@ -7,11 +7,10 @@ import { analytics } from '@/app/platform/analytics';
 import { appStateChanged } from '@/app/startup/slice';
 import { logWorkerError } from '@/app/store/logWorkerError';
 import { notificationsRequest } from '@/features/communication/notifications';
-import { messageOrProblem, type Answer } from '@/features/account/login/answers';
-import { LoginTypes } from '@/features/account/login/slice';
-import type { LoginState } from '@/features/account/login/types';
-import { showShortToast } from '@/features/account/login/toast';
-import { setStudents } from '@/features/account/students/slice';
+import { MALFORMED_ANSWER, messageOrProblem, type Answer } from '@/app/api/answers';
+import { LoginTypes, type LoginState } from '@/features/account/login';
+import { showShortToast } from '@/ui/toast';
+import { setStudents } from '@/features/account/students';
 import { watchAddFeedback } from '@/features/learning/feedback';
 
 import { findSession, profileErrorText, withoutPasswords } from './profile';
@@ -160,7 +159,7 @@ export function* changeCredentialsWorker(
     yield put(successChangeCredentials(withoutPasswords(response.data)));
   } catch (error) {
     logWorkerError('changeCredentialsWorker', error);
-    yield put(failedChangeCredentials('UNKNOWN_ERROR'));
+    yield put(failedChangeCredentials(MALFORMED_ANSWER));
   }
 }
 

@@ -1,6 +1,5 @@
-import type { SessionEntry } from '@/app/constants';
-import type { Status } from '@/features/account/login/types';
-import type { Student } from '@/features/account/students/types';
+import type { SessionEntry, Status } from '@/app/constants';
+import type { Student } from '@/features/account/students';
 
 /** The signed-in account's profile, the `data` of the profile answer. */
 export interface UserProfile {

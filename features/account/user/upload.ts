@@ -1,6 +1,6 @@
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
 
-import type { Answer } from '@/features/account/login/answers';
+import type { Answer } from '@/app/api/answers';
 
 export type UploadEvent = { progress: number } | { success: true; data: unknown } | { err: string };
 

@@ -2,15 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 import type { RootState } from '@/app/store';
 import { logWorkerError } from '@/app/store/logWorkerError';
-import { clearLogin } from '@/features/account/login/slice';
+import { clearLogin } from '@/features/account/login';
 import { setActiveStudent, type Student } from '@/features/account/students';
 
 import { failedApplication, failedLeaves, requestApplication, requestLeaves, successApplication, successLeaves } from './slice';
 import { leaveDates, leaveStudentIds, splitLeaves } from './transforms';
 
-export const BAD_DATA = 'BAD_DATA';
 export const STUDENT_CHANGED = 'STUDENT_CHANGED';
 
 const selectActiveId = (state: RootState) => state.students.active?.id;
@@ -47,7 +47,7 @@ export function* requestLeavesWorker(api: ApiClient, action: ReturnType<typeof r
     yield put(successLeaves(pending, viewed));
   } catch (error) {
     logWorkerError('requestLeaves', error);
-    yield put(failedLeaves(BAD_DATA));
+    yield put(failedLeaves(MALFORMED_ANSWER));
   }
 }
 

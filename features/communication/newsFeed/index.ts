@@ -2,5 +2,6 @@
 export * from './slice';
 export { default } from './slice';
 export { newsFeedSagas } from './sagas';
+export { failureMessage, isFeedPage, isRecord } from './answers';
 export * from './selectors';
 export type * from './types';

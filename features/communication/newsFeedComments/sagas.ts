@@ -2,8 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
-import { failureMessage, isFeedPage, isRecord } from '@/features/communication/newsFeed/answers';
-import type { FeedLike } from '@/features/communication/newsFeed/types';
+import { failureMessage, isFeedPage, isRecord, type FeedLike } from '@/features/communication/newsFeed';
 
 import {
   addCommentReplyFailure,

@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
 import { withPayload } from '@/app/store/withPayload';
-import type { FeedLike, FeedPage, UnlikePayload, UpdateReactionPayload } from '@/features/communication/newsFeed/types';
+import type { FeedLike, FeedPage, UnlikePayload, UpdateReactionPayload } from '@/features/communication/newsFeed';
 
 import type {
   AddCommentPayload,

@@ -1,5 +1,5 @@
 import type { Status } from '@/app/constants';
-import type { FeedAvatar, FeedLike, ReactionCounts } from '@/features/communication/newsFeed/types';
+import type { FeedAvatar, FeedLike, ReactionCounts } from '@/features/communication/newsFeed';
 
 type Id = number | string;
 

@@ -16,7 +16,7 @@ import {
   successAddMentorFeedback,
   successAddTeacherFeedback,
   successTeacherList,
-} from '@/features/account/user/slice';
+} from '@/features/account/user';
 
 /** Failure problems of our own, beside the client's. */
 export const NO_ACTIVE_STUDENT = 'NO_ACTIVE_STUDENT';

@@ -2,8 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 import type { Student } from '@/features/account/students';
-import { BAD_DATA, forStudent, NO_ACTIVE_STUDENT, STUDENT_CHANGED, type StudentOutcome } from '@/features/records/students';
+import { forStudent, NO_ACTIVE_STUDENT, STUDENT_CHANGED, type StudentOutcome } from '@/features/records/students';
 
 import {
   failedHnd,
@@ -50,7 +51,7 @@ function* fetchForActive(api: ApiClient, { call: request, fail, succeed, date }:
     }
     yield put(succeed(response.data, date === undefined ? { rollNumber } : { rollNumber, date }));
   } catch {
-    yield put(fail(BAD_DATA));
+    yield put(fail(MALFORMED_ANSWER));
   }
 }
 

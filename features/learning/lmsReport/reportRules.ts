@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Assignment, Doubt, Lecture, SubjectRecord } from '@/features/learning/testReport';
-import { getRandomSubjectColor } from '@/features/learning/subjects/subjectColors';
+import { getRandomSubjectColor } from '@/features/learning/subjects';
 import { Colors, Images } from '@/ui/theme';
 import { lighten } from '@/ui/theme/lighten';
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestTwelthFees } from '@/features/account/students/slice';
-import type { TwelthFeeDetails } from '@/features/records/students/types';
+import { requestTwelthFees } from '@/features/account/students';
+import type { TwelthFeeDetails } from '@/features/records/students';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LoadingView } from '@/ui/frames/LoadingView';
 import { Text, View } from '@/ui/kit';

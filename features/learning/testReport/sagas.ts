@@ -2,9 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest, type CallEffect } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 import type { RootState } from '@/app/store';
 import type { Student } from '@/features/account/students';
-import { BAD_DATA, NO_ACTIVE_STUDENT, STUDENT_CHANGED, forStudent, type StudentOutcome } from '@/features/records/students';
+import { NO_ACTIVE_STUDENT, STUDENT_CHANGED, forStudent, type StudentOutcome } from '@/features/records/students';
 
 import {
   failedAssignmentReport,
@@ -72,7 +73,7 @@ function* fetchForActive(api: ApiClient, { fail, request, succeed, date }: Stude
     const askedFor: AskedFor = date === undefined ? { studentId: String(student.id) } : { studentId: String(student.id), date };
     yield put(succeed(response.data, askedFor));
   } catch {
-    yield put(fail(BAD_DATA));
+    yield put(fail(MALFORMED_ANSWER));
   }
 }
 
@@ -97,7 +98,7 @@ export function* getSyllabusData(api: ApiClient): SagaIterator {
     const { syllabus, subject } = buildSyllabus(response.data);
     yield put(successSyllabusData(syllabus, subject));
   } catch {
-    yield put(failedSyllabusData(BAD_DATA));
+    yield put(failedSyllabusData(MALFORMED_ANSWER));
   }
 }
 

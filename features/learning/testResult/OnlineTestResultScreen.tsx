@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { StatusScreen } from '@/app/navigation/StatusScreen';
 import { useAppSelector } from '@/app/store';
-import { selectTestReport } from '@/features/learning/testReport/selectors';
-import type { OnlineTest } from '@/features/learning/testReport/types';
+import { selectTestReport } from '@/features/learning/testReport';
+import type { OnlineTest } from '@/features/learning/testReport';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Text, View } from '@/ui/kit';
 import { Colors } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { OnlineTest, TestAttempt } from '@/features/learning/testReport/types';
+import type { OnlineTest, TestAttempt } from '@/features/learning/testReport';
 import { Text, View } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 

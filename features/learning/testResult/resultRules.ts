@@ -1,4 +1,4 @@
-import type { OnlineTest, SectionStats, TestAttempt } from '@/features/learning/testReport/types';
+import type { OnlineTest, SectionStats, TestAttempt } from '@/features/learning/testReport';
 
 export const ABSENT = 'A';
 export const NO_FIGURE = '-';

@@ -1,4 +1,4 @@
-import type { OnlineTest } from '@/features/learning/testReport/types';
+import type { OnlineTest } from '@/features/learning/testReport';
 import dayjs from '@/ui/dates/dayjs';
 
 type Section = NonNullable<OnlineTest['sections']>[number];

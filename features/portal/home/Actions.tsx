@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { dorapApplyPage } from '@/features/portal/navigation/dorap';
+import { dorapApplyPage } from '@/features/portal/navigation';
 import { kitColor, Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links/openers';
 import { Images, Metrics } from '@/ui/theme';

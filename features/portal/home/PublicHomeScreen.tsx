@@ -6,7 +6,7 @@ import { PELTO_LINK } from '@/app/config';
 import { ZARVEX_CONTACT } from '@/app/constants/contacts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { LazyAppVersion } from '@/features/records/home/LazyAppVersion';
+import { LazyAppVersion } from '@/ui/components/LazyAppVersion';
 import { requestHomeSlider, requestHomeVideo, requestWebsiteData, selectSchool } from '@/features/portal/school';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { PlainContainer } from '@/ui/frames/PlainContainer';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Loading } from '@/app/navigation/Loading';
 import { Routes } from '@/app/routes';
 // Drawn with the shell: the public home is the first screen a visitor sees.
+// eslint-disable-next-line layers/feature-through-index -- the public home is drawn with the shell, in the shell's own chunk
 import { PublicHomeScreen } from '@/features/portal/home/PublicHomeScreen';
 
 import { SCREENS } from './screens';

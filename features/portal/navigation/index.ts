@@ -1,7 +1,3 @@
-export { PublicDrawerNavigator } from './PublicDrawerNavigator';
-export { PublicStackNavigator } from './PublicStackNavigator';
-export { PublicDrawer } from './PublicDrawer';
-export { DrawerItem, type DrawerItemProps } from './DrawerItem';
-export { GradientBar } from './GradientBar';
+export { dorapApplyPage } from './dorap';
 export { openPublicScreen, returnToPublicHome } from './publicNavigation';
 export type { PublicDrawerParamList, PublicStackParamList, PublicStackScreenProps } from './types';

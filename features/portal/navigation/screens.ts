@@ -4,9 +4,9 @@ import type { ScreenLoaders } from '@/app/navigation/lazyScreen';
 // The public screens after the home, each required when first shown. The web build fetches each as
 // its own chunk instead (screens.web.ts): keep both lists alike.
 export const SCREENS = {
-  LOGIN: () => require('@/features/account/signin').Login,
-  FORGOT_PASSWORD: () => require('@/features/account/reset').ForgotPassword,
-  ERROR: () => require('@/features/account/error').ErrorComponent,
+  LOGIN: () => require('@/features/account/signin/Login').Login,
+  FORGOT_PASSWORD: () => require('@/features/account/reset/ForgotPassword').ForgotPassword,
+  ERROR: () => require('@/features/account/error/ErrorComponent').ErrorComponent,
   STATUS_SCREEN: () => require('@/app/navigation/StatusModal').StatusModal,
   CONTACT_US: () => require('@/features/portal/info/ContactUsScreen').ContactUsScreen,
   VIDEOS: () => require('@/features/portal/videos/VideosScreen').VideosScreen,

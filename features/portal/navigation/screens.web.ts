@@ -4,15 +4,15 @@ import { lazyScreen, type ScreenLoaders } from '@/app/navigation/lazyScreen';
 // this list alike with screens.ts.
 export const SCREENS = {
   LOGIN: lazyScreen(
-    () => import('@/features/account/signin'),
+    () => import('@/features/account/signin/Login'),
     (m) => m.Login,
   ),
   FORGOT_PASSWORD: lazyScreen(
-    () => import('@/features/account/reset'),
+    () => import('@/features/account/reset/ForgotPassword'),
     (m) => m.ForgotPassword,
   ),
   ERROR: lazyScreen(
-    () => import('@/features/account/error'),
+    () => import('@/features/account/error/ErrorComponent'),
     (m) => m.ErrorComponent,
   ),
   STATUS_SCREEN: lazyScreen(

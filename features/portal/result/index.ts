@@ -2,7 +2,6 @@
 export * from './slice';
 export { default } from './slice';
 export {
-  BAD_DATA,
   requestBoardSuccessStoryWorker,
   requestJeeResult as requestJeeResultWorker,
   requestResultAnalysisWorker,

@@ -2,8 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, take, takeLatest, type CallEffect } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
-import { clearLogin } from '@/features/account/login/slice';
-import { setActiveStudent } from '@/features/account/students/slice';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
+import { clearLogin } from '@/features/account/login';
+import { setActiveStudent } from '@/features/account/students';
 
 import {
   failedBoardSuccessStory,
@@ -21,7 +22,6 @@ import {
 } from './slice';
 
 /** A 2xx answer whose body is no JSON object. */
-export const BAD_DATA = 'BAD_DATA';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -54,12 +54,12 @@ function* fetchOnce({ request, succeed, fail, studentBound }: Fetch): SagaIterat
       return;
     }
     if (!isRecord(response.data)) {
-      yield put(fail(BAD_DATA));
+      yield put(fail(MALFORMED_ANSWER));
       return;
     }
     yield put(succeed(response.data as never));
   } catch {
-    yield put(fail(BAD_DATA));
+    yield put(fail(MALFORMED_ANSWER));
   }
 }
 

@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
 import { withPayload } from '@/app/store/withPayload';
-import { setActiveStudent } from '@/features/account/students/slice';
+import { setActiveStudent } from '@/features/account/students';
 
 import type { BoardSuccessStory, ResultAnalysisData, ResultHighlight, ResultState } from './types';
 

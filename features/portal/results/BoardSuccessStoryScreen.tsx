@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { JEE_ADVANCE_SESSION, STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { requestBoardSuccessStory } from '@/features/portal/result/slice';
+import { requestBoardSuccessStory } from '@/features/portal/result';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Text } from '@/ui/kit';
 

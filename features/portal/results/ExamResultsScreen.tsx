@@ -5,7 +5,7 @@ import { JEE_ADVANCE_SESSION, JEE_MAIN_SESSION, STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { requestJeeResult } from '@/features/portal/result/slice';
+import { requestJeeResult } from '@/features/portal/result';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Text } from '@/ui/kit';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { WebsiteBaseUrl } from '@/app/config';
 import { RESULT_SESSIONS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { requestAlumni } from '@/features/portal/school/slice';
-import type { Alumnus } from '@/features/portal/school/types';
+import { requestAlumni } from '@/features/portal/school';
+import type { Alumnus } from '@/features/portal/school';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Text } from '@/ui/kit';
 

@@ -1,6 +1,6 @@
 // The store and the worker root import this barrel: screens stay out of it.
 export * from './slice';
-export { schoolSagas, watchWebsiteRequest, BAD_DATA } from './sagas';
+export { schoolSagas, watchWebsiteRequest } from './sagas';
 export { buildAdmissionForm, ADMISSION_PHOTO_NAME } from './admissionForm';
 export { selectSchool, selectSliderList, selectVideoList, selectWebsiteDataStatus } from './selectors';
 export type * from './types';

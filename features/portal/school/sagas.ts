@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 import { gallerySuccess } from '@/features/communication/gallery';
 
 import { buildAdmissionForm } from './admissionForm';
@@ -28,7 +29,6 @@ import {
 import type { SchoolWebsiteData } from './types';
 
 /** The failure of an answer that is no record, or lacks the list that its screen draws. */
-export const BAD_DATA = 'BAD_DATA';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -54,11 +54,11 @@ function* fetchOnce(
       return;
     }
     const outcome = succeed(response.data);
-    if (outcome === null) yield put(fail(BAD_DATA));
+    if (outcome === null) yield put(fail(MALFORMED_ANSWER));
     else if ('type' in outcome) yield put(outcome);
     else yield* outcome;
   } catch {
-    yield put(fail(BAD_DATA));
+    yield put(fail(MALFORMED_ANSWER));
   }
 }
 
@@ -134,7 +134,7 @@ export function* requestApplyForAdmissionWorker(
       failedApplyForAdmission,
     );
   } catch {
-    yield put(failedApplyForAdmission(BAD_DATA));
+    yield put(failedApplyForAdmission(MALFORMED_ANSWER));
   }
 }
 

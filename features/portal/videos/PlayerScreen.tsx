@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PublicStackScreenProps } from '@/features/portal/navigation/types';
+import type { PublicStackScreenProps } from '@/features/portal/navigation';
 import { Routes } from '@/app/routes';
 import { Metrics } from '@/ui/theme';
 

@@ -1,3 +1,3 @@
-// The answer sheet row: the address and its presence check. `ZarvexAttachment` loads by its own path.
+// The answer sheet row: the address and its presence check. The button is `ui/files/ZarvexAttachment`.
 export { answerSheetUrl } from './answerSheet';
 export { useAnswerSheet, useAnswerSheetCheck } from './useAnswerSheet';

@@ -3,8 +3,8 @@ import { lazy, Suspense, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
-import { monthKeyOfDay } from '@/features/records/students/transforms';
-import type { AttendanceMonthMap } from '@/features/records/students/types';
+import { monthKeyOfDay } from '@/features/records/students';
+import type { AttendanceMonthMap } from '@/features/records/students';
 import { todayString } from '@/ui/dates';
 import { kitColor, Text } from '@/ui/kit';
 

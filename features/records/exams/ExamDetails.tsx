@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { setActiveExamResult } from '@/features/account/students/slice';
+import { setActiveExamResult } from '@/features/account/students';
 import { Heading } from '@/ui/components/Heading';
 import { ProfileIntro } from '@/ui/components/ProfileIntro';
 import { dateStringToReadableDate } from '@/ui/dates/DateUtils';

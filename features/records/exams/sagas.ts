@@ -2,10 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest, type CallEffect } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/app/api';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 import { STATUS, type Status } from '@/app/constants';
 import type { RootState } from '@/app/store';
 import type { Student } from '@/features/account/students';
-import { BAD_DATA, NO_ACTIVE_STUDENT, STUDENT_CHANGED, forStudent, type StudentOutcome } from '@/features/records/students';
+import { NO_ACTIVE_STUDENT, STUDENT_CHANGED, forStudent, type StudentOutcome } from '@/features/records/students';
 
 import {
   failedAllExams,
@@ -55,7 +56,7 @@ function* fetchForActive({ fail, request, succeed, status }: ExamFetch): SagaIte
     // A transform that meets a malformed body throws; it ends as the failure below.
     yield put(succeed(response.data));
   } catch {
-    yield put(fail(BAD_DATA));
+    yield put(fail(MALFORMED_ANSWER));
   }
 }
 

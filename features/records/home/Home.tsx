@@ -5,15 +5,15 @@ import { STATUS, ZARVEX_CONTACT } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { confirmLogout } from '@/features/account/error/confirmLogout';
-import { clearLogin } from '@/features/account/login/slice';
+import { confirmLogout } from '@/features/account/error';
+import { clearLogin } from '@/features/account/login';
 import { ProfileIntro } from '@/ui/components';
+import { LazyAppVersion } from '@/ui/components/LazyAppVersion';
 import { LoadingActionContainer } from '@/ui/frames';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { kitColor, Text } from '@/ui/kit';
 import { callNumber, sendMeassageOnWhatsapp } from '@/ui/links';
 
-import { LazyAppVersion } from './LazyAppVersion';
 import { Tile } from './Tile';
 import { buildTiles, tileRows } from './tiles';
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestResultAnalysis } from '@/features/portal/result/slice';
-import type { StudentTestResult } from '@/features/records/students/types';
+import { requestResultAnalysis } from '@/features/portal/result';
+import type { StudentTestResult } from '@/features/records/students';
 import { Text } from '@/ui/kit';
 
 import { AbsolutePerformanceChart, ChapterwiseAnalysis, Chart, ChartPercentile, SubjectPerformance } from './charts';

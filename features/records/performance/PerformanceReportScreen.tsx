@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestStudentResult } from '@/features/account/students/slice';
+import { requestStudentResult } from '@/features/account/students';
+// eslint-disable-next-line layers/feature-through-index -- the online tab draws the test report's own view; to load through a loader pair once that view is built
 import { TestExamComponent } from '@/features/learning/testReport/TestExamComponent';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LazyTabView } from '@/ui/tabs/LazyTabView';

@@ -3,7 +3,7 @@ import type { StrengthBar } from '@/ui/charts/LazyCharts';
 import { formatPattern, parseWithPattern } from '@/ui/dates/parse';
 import { getGraphColor } from '@/ui/theme';
 
-import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/features/portal/result/types';
+import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/features/portal/result';
 
 /** The filter's choice that keeps every result. */
 export const NO_FILTER = 'NO FILTER';

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestTestResultAnalysis } from '@/features/portal/result/slice';
-import type { AnalysisTest, ResultAnalysisData } from '@/features/portal/result/types';
-import { useAnswerSheetCheck } from '@/features/records/answerSheet/useAnswerSheet';
-import { ZarvexAttachment } from '@/features/records/answerSheet/ZarvexAttachment';
+import { requestTestResultAnalysis } from '@/features/portal/result';
+import type { AnalysisTest, ResultAnalysisData } from '@/features/portal/result';
+import { useAnswerSheetCheck } from '@/features/records/answerSheet';
+import { ZarvexAttachment } from '@/ui/files/ZarvexAttachment';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 

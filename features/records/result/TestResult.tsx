@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestStudentResult } from '@/features/account/students/slice';
+import { requestStudentResult } from '@/features/account/students';
 import { ProfileIntro } from '@/ui/components/ProfileIntro';
 import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';

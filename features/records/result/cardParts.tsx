@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ExamSubject } from '@/app/constants/exams';
-import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/features/portal/result/types';
+import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/features/portal/result';
 import { Indicator, MarksBarChart, StrengthBarChart, StrengthLegend } from '@/ui/charts/LazyCharts';
 import { Text } from '@/ui/kit';
 import { GRAPH_COLOR, Metrics } from '@/ui/theme';

@@ -1,6 +1,6 @@
 // The score card's figures: pure, so every guard against a missing or malformed field is tested alone.
 import { EXAM_SUBJECTS, type ExamSubject } from '@/app/constants/exams';
-import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/features/portal/result/types';
+import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/features/portal/result';
 import type { StrengthBar } from '@/ui/charts/LazyCharts';
 import { getGraphColor } from '@/ui/theme';
 

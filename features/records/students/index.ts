@@ -1,5 +1,4 @@
 export {
-  BAD_DATA,
   NO_ACTIVE_STUDENT,
   STUDENT_CHANGED,
   forStudent,

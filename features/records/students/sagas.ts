@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, select, take, takeLatest, type CallEffect } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 import type { RootState } from '@/app/store';
 import {
   failedMentor,
@@ -19,14 +20,13 @@ import {
   successTwelthFees,
   type Student,
 } from '@/features/account/students';
-import { clearLogin } from '@/features/account/login/slice';
+import { clearLogin } from '@/features/account/login';
 
 import { attendanceRange, buildAttendanceMonthMap, buildStudentResults } from './transforms';
 import type { AttendanceAnswer, StudentResultAnswer } from './types';
 
 /** Failure problems of our own, beside the client's. */
 export const NO_ACTIVE_STUDENT = 'NO_ACTIVE_STUDENT';
-export const BAD_DATA = 'BAD_DATA';
 export const STUDENT_CHANGED = 'STUDENT_CHANGED';
 
 const selectActive = (state: RootState): Student | undefined => state.students.active;
@@ -61,7 +61,7 @@ function* fetchForActive(api: ApiClient, { fail, request, succeed }: Fetch): Sag
     const student: Student | undefined = yield select(selectActive);
     const effect = student ? request(api, student) : null;
     if (!student || !effect) {
-      yield put(fail(student ? BAD_DATA : NO_ACTIVE_STUDENT));
+      yield put(fail(student ? MALFORMED_ANSWER : NO_ACTIVE_STUDENT));
       return;
     }
     const outcome: Outcome = yield call(forStudent, student, effect);
@@ -78,7 +78,7 @@ function* fetchForActive(api: ApiClient, { fail, request, succeed }: Fetch): Sag
     // A transform that meets a malformed body throws; the worker reports it as a failure.
     yield put(succeed(response.data));
   } catch {
-    yield put(fail(BAD_DATA));
+    yield put(fail(MALFORMED_ANSWER));
   }
 }
 

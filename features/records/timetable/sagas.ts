@@ -2,10 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/app/api';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 import { STATUS } from '@/app/constants';
 import type { RootState } from '@/app/store';
 import type { Student } from '@/features/account/students';
-import { BAD_DATA, NO_ACTIVE_STUDENT, STUDENT_CHANGED, forStudent, type StudentOutcome } from '@/features/records/students';
+import { NO_ACTIVE_STUDENT, STUDENT_CHANGED, forStudent, type StudentOutcome } from '@/features/records/students';
 
 import { failedTimetable, requestTimetable, successTimetable } from './slice';
 import { buildTimetableWeeks } from './transforms';
@@ -39,7 +40,7 @@ export function* requestTimetableWorker(api: ApiClient): SagaIterator {
     }
     yield put(successTimetable(buildTimetableWeeks(timetableData(response.data))));
   } catch {
-    yield put(failedTimetable(BAD_DATA));
+    yield put(failedTimetable(MALFORMED_ANSWER));
   }
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AbsoluteLegendView, LineChart } from '../LazyCharts';
-import { svgTexts as textsOf } from '../testSupport';
+import { svgTexts as textsOf } from '@/jest/svgTexts';
 
 jest.useFakeTimers();
 afterEach(() => {

@@ -6,8 +6,8 @@ import { create } from '@/app/api';
 import { APP_STATE, ERROR_MESSAGES, SESSION, STATUS, SUPPORT_CONTACT } from '@/app/constants';
 import { appStateChanged, networkChange } from '@/app/startup/slice';
 import { setupDemoServer } from '@/jest/demo';
-import { accountStore } from '@/features/account/login/testSupport';
-import { captureAlerts } from '@/features/account/signin/testSupport';
+import { accountStore } from '@/jest/accountStore';
+import { captureAlerts } from '@/jest/navigation';
 import { setSession } from '@/features/account/user';
 
 import { confirmLogout } from '../confirmLogout';

@@ -10,7 +10,7 @@ import { DEMO_GUARDIAN, DEMO_GUARDIAN_MOBILE, DEMO_OTP } from '@/demo/fixtures/a
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
 import { appStateChanged } from '@/app/startup/slice';
-import { profileRequest } from '@/features/account/user/slice';
+import { profileRequest } from '@/features/account/user';
 
 import { LOGOUT_WAIT_MS, SESSION_ENDED, SIGN_OUT_FAILED } from '../sagas';
 import {
@@ -21,7 +21,8 @@ import {
   requestResetPassword,
   requestVerifyOtp,
 } from '../slice';
-import { accountStore, until } from '../testSupport';
+import { accountStore } from '@/jest/accountStore';
+import { until } from '@/jest/until';
 
 const demo = setupDemoServer();
 let client: ApiClient;

@@ -10,7 +10,7 @@ import { DEMO_PROFILES } from '@/demo/fixtures/profiles';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
 import { changeLoginInput, successLoginOtp, successVerifyOtp } from '@/features/account/login';
-import { accountStore } from '@/features/account/login/testSupport';
+import { accountStore } from '@/jest/accountStore';
 import {
   captureAlerts,
   captureBackKey,
@@ -18,7 +18,7 @@ import {
   currentRoute,
   renderWithNavigation,
   stackNames,
-} from '@/features/account/signin/testSupport';
+} from '@/jest/navigation';
 
 const demo = setupDemoServer();
 let stores: ReturnType<typeof accountStore>[] = [];

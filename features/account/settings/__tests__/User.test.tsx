@@ -8,9 +8,10 @@ import { navigationRef, NavigationService } from '@/app/navigation/NavigationSer
 import { Routes } from '@/app/routes';
 import { DEMO_GUARDIAN, PROFILE_FAILURE_ACCOUNTS } from '@/demo/fixtures/accounts';
 import { setupDemoServer } from '@/jest/demo';
-import { loginRequest } from '@/features/account/login/slice';
-import { accountStore, until } from '@/features/account/login/testSupport';
-import { focusedPath, renderShell } from '@/features/account/shell/testSupport';
+import { loginRequest } from '@/features/account/login';
+import { accountStore } from '@/jest/accountStore';
+import { until } from '@/jest/until';
+import { focusedPath, renderShell } from '@/jest/shell';
 
 import { PASSWORD_CONFIRMATION, PASSWORD_MISMATCH, TOO_SHORT_USERNAME } from '../credentialForm';
 

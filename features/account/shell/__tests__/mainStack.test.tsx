@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { Routes, type RouteKey } from '@/app/routes';
 
-import { renderShell, seededStore } from '../testSupport';
+import { renderShell, seededStore } from '@/jest/shell';
 
 const HIDDEN = null;
 const NAME = 'screen name';

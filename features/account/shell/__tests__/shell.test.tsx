@@ -8,7 +8,8 @@ import { Routes } from '@/app/routes';
 import { changeSession } from '@/features/account/user';
 
 import { SessionView } from '../SessionView';
-import { drawerIsOpen, focusedPath, GUARDIAN, mainStackRoutes, renderShell, seededStore, settle, type Seed } from '../testSupport';
+import { drawerIsOpen, focusedPath, GUARDIAN, mainStackRoutes, renderShell, seededStore, type Seed } from '@/jest/shell';
+import { settle } from '@/jest/until';
 
 const hidden = { includeHiddenElements: true };
 const tab = (name: string) => [Routes.MAIN_STACK, Routes.HOME_TABS, name];

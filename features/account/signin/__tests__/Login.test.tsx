@@ -7,9 +7,9 @@ import { Routes } from '@/app/routes';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
 import { setupDemoServer } from '@/jest/demo';
 import { changeStatus } from '@/features/account/login';
-import { accountStore } from '@/features/account/login/testSupport';
+import { accountStore } from '@/jest/accountStore';
 
-import { captureAlerts, captureToasts, renderWithNavigation, stackNames } from '../testSupport';
+import { captureAlerts, captureToasts, renderWithNavigation, stackNames } from '@/jest/navigation';
 
 const demo = setupDemoServer();
 let stores: ReturnType<typeof accountStore>[] = [];

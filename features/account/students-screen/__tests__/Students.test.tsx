@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ACTIVE_STUDENT_KEY } from '@/app/constants';
 import { keyValueStore } from '@/app/platform/keyValue';
 import { successStudentAttendance } from '@/features/account/students';
-import { AARAV, DIYA, seededStore, withStore } from '@/features/account/shell/testSupport';
+import { AARAV, DIYA, seededStore, withStore } from '@/jest/shell';
 
 import { Students } from '../Students';
 

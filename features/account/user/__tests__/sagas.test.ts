@@ -9,9 +9,10 @@ import { setLoginCredentials } from '@/app/storage/credentials';
 import { DEMO_GUARDIAN, PROFILE_FAILURE_ACCOUNTS as F } from '@/demo/fixtures/accounts';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
-import { loginRequest } from '@/features/account/login/slice';
-import { accountStore, until } from '@/features/account/login/testSupport';
-import { setActiveStudentID } from '@/features/account/students/slice';
+import { loginRequest } from '@/features/account/login';
+import { accountStore } from '@/jest/accountStore';
+import { until } from '@/jest/until';
+import { setActiveStudentID } from '@/features/account/students';
 
 import { changeSession, profileRequest, requestChangeCredentials } from '../slice';
 

@@ -4,7 +4,7 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { setStudents, type Student } from '@/features/account/students';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';

@@ -3,7 +3,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { create, type ApiClient } from '@/app/api';
 import { REACTION_TYPE, STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import { gallerySagas } from '../sagas';

@@ -4,7 +4,7 @@ import { create, type ApiClient } from '@/app/api';
 import { ADD_LEAVE_TYPES, STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { changeStudents, setActiveStudent, setStudents, type Student } from '@/features/account/students';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 

@@ -5,7 +5,7 @@ import { create, type ApiClient } from '@/app/api';
 import { JEET_DEVISION, NEET_DEVISION, STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import { newsFeedSagas } from '../sagas';

@@ -4,7 +4,7 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import { newsFeedCommentSagas } from '../sagas';

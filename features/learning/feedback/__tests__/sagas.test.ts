@@ -5,14 +5,14 @@ import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 import { setStudents, type Student } from '@/features/account/students';
 import {
   requestAddFeedback,
   requestAddMentorFeedback,
   requestAddTeacherFeedback,
   requestTeacherList,
-} from '@/features/account/user/slice';
+} from '@/features/account/user';
 
 import { NO_ACTIVE_STUDENT, watchAddFeedback } from '../sagas';
 

@@ -10,7 +10,7 @@ import {
   requestAddMentorFeedback,
   requestAddTeacherFeedback,
   requestTeacherList,
-} from '@/features/account/user/slice';
+} from '@/features/account/user';
 import { Heading } from '@/ui/components/Heading';
 import { SmallLogoHead } from '@/ui/components/LogoHead';
 import { SingleChoiceList } from '@/ui/components/SingleChoiceList';

@@ -8,7 +8,7 @@ import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
 import * as credentials from '@/app/storage/credentials';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
 
 import { homeworkSagas } from '../sagas';

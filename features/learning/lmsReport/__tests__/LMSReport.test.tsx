@@ -12,7 +12,7 @@ import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { loadDateSelector } from '@/ui/datepickers/dateSelectorLoader';
 import { loadTabView } from '@/ui/tabs/tabViewLoader';
 
-import { LMSReport } from '..';
+import { LMSReport } from '../LMSReportScreen';
 import { assignmentBands, assignmentLabel, assignmentTiles, doubtTiles, lectureTiles, subjectLook } from '../reportRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -5,8 +5,8 @@ import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
-import { until } from '@/features/account/login/testSupport';
-import { clearLogin } from '@/features/account/login/slice';
+import { until } from '@/jest/until';
+import { clearLogin } from '@/features/account/login';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 

@@ -6,7 +6,7 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { setupDemoServer } from '@/jest/demo';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 
 import DorapActions, { availableSundays, DorapTypes, dorapSagas, INITIAL_STATE, reducer, type Clock } from '..';
 

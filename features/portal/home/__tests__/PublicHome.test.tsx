@@ -14,7 +14,7 @@ import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_SLIDER, DEMO_VIDEOS } from '@/demo/fixtures/portal';
 import { PREFIX } from '@/demo/server';
 import { setupDemoServer } from '@/jest/demo';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 import { PublicDrawerNavigator } from '@/features/portal/navigation/PublicDrawerNavigator';
 import { successHomeSlider } from '@/features/portal/school';
 import { schoolSagas } from '@/features/portal/school/sagas';

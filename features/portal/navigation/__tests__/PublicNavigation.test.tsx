@@ -8,7 +8,7 @@ import { WebsiteBaseUrl } from '@/app/config';
 import { isMountedRef, navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { setupDemoServer } from '@/jest/demo';
-import { accountStore } from '@/features/account/login/testSupport';
+import { accountStore } from '@/jest/accountStore';
 
 import { PublicDrawerNavigator } from '../PublicDrawerNavigator';
 

@@ -6,7 +6,7 @@ import { create } from '@/app/api';
 import { isMountedRef, navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { setupDemoServer } from '@/jest/demo';
-import { accountStore } from '@/features/account/login/testSupport';
+import { accountStore } from '@/jest/accountStore';
 import { PublicDrawerNavigator } from '@/features/portal/navigation/PublicDrawerNavigator';
 
 const demo = setupDemoServer();

@@ -5,7 +5,7 @@ import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_NUVEK_ROLLNO } from '@/demo/routes/nuvek';
 import { setupDemoServer } from '@/jest/demo';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 
 import NuvekActions, { INITIAL_STATE, NuvekTypes, nuvekSagas, reducer, type NuvekState } from '..';
 

@@ -5,9 +5,9 @@ import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
-import { clearLogin } from '@/features/account/login/slice';
+import { clearLogin } from '@/features/account/login';
 import { setActiveStudent, type Student } from '@/features/account/students';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 
 import {
   INITIAL_STATE,

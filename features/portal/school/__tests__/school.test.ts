@@ -6,7 +6,7 @@ import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_ALUMNI, DEMO_FOUNDERS, DEMO_SLIDER, DEMO_VIDEOS, DEMO_WEBSITE_ALBUMS, DEMO_CAROUSEL } from '@/demo/fixtures/portal';
 import { PREFIX } from '@/demo/server';
 import { setupDemoServer } from '@/jest/demo';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 
 import {
   INITIAL_STATE,

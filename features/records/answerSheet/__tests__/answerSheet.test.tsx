@@ -6,7 +6,7 @@ import { setupDemoServer } from '@/jest/demo';
 
 import { answerSheetUrl } from '../answerSheet';
 import { useAnswerSheet } from '../useAnswerSheet';
-import { ZarvexAttachment } from '../ZarvexAttachment';
+import { ZarvexAttachment } from '@/ui/files/ZarvexAttachment';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());

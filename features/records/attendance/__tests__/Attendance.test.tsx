@@ -10,10 +10,10 @@ import { demoAttendance } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { setStudents, type Student } from '@/features/account/students';
-import { studentSagas } from '@/features/records/students';
+import { studentSagas } from '@/features/records/students/sagas';
 import type { AttendanceMonthMap } from '@/features/records/students/types';
 
-import { Attendance, PAST_CURRENT_DATE } from '..';
+import { Attendance, PAST_CURRENT_DATE } from '../Attendance';
 import { loadCalendar } from '@/ui/calendars/calendarLoader';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

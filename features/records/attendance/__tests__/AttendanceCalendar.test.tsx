@@ -7,7 +7,7 @@ import { successStudentAttendance } from '@/features/account/students';
 import type { AttendanceMonthMap } from '@/features/records/students/types';
 import { loadCalendar } from '@/ui/calendars/calendarLoader';
 
-import { AttendanceCalendar } from '..';
+import { AttendanceCalendar } from '../AttendanceCalendar';
 
 beforeAll(async () => {
   await loadCalendar();

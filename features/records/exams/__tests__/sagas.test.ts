@@ -6,8 +6,8 @@ import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
-import { clearLogin } from '@/features/account/login/slice';
-import { until } from '@/features/account/login/testSupport';
+import { clearLogin } from '@/features/account/login';
+import { until } from '@/jest/until';
 import { setActiveExamResult, setActiveStudent, setStudents, type Student } from '@/features/account/students';
 
 import { examSagas, requestAllExams, requestExamResults } from '..';

@@ -9,11 +9,11 @@ import * as alert from '@/app/platform/alert';
 import { Routes } from '@/app/routes';
 import { changeAppVersion } from '@/app/startup/slice';
 import { reducers, type RootState } from '@/app/store';
-import { failedLogout } from '@/features/account/login/slice';
+import { failedLogout } from '@/features/account/login';
 import { setStudents, type Student } from '@/features/account/students';
 import { kitColor, loadColors, UI_KIT_PALETTE } from '@/ui/kit';
 
-import { Home } from '..';
+import { Home } from '../Home';
 import { buildTiles, tileRows } from '../tiles';
 
 // The house colour comes from the app's kit palette, which App loads at start.

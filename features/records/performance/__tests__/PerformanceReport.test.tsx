@@ -13,10 +13,10 @@ import { setActiveStudentID, setStudents, type Student } from '@/features/accoun
 import { resultSagas } from '@/features/portal/result';
 import { studentSagas } from '@/features/records/students';
 import { loadChartKit } from '@/ui/charts/chartLoader';
-import { svgTexts } from '@/ui/charts/testSupport';
+import { svgTexts } from '@/jest/svgTexts';
 import { loadTabView } from '@/ui/tabs/tabViewLoader';
 
-import { ExamItem, PerformanceReportScreen } from '..';
+import { ExamItem, PerformanceReportScreen } from '../chunk';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());

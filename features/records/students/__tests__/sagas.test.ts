@@ -6,7 +6,7 @@ import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
-import { clearLogin } from '@/features/account/login/slice';
+import { clearLogin } from '@/features/account/login';
 import {
   requestMentor,
   requestStudentAttendance,
@@ -16,7 +16,7 @@ import {
   setStudents,
   type Student,
 } from '@/features/account/students';
-import { until } from '@/features/account/login/testSupport';
+import { until } from '@/jest/until';
 
 import { studentSagas } from '../sagas';
 import type { AttendanceMonthMap, StudentTestResult } from '../types';

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
-
-import { CONDENSED } from './faces';
+import { CONDENSED } from '@/ui/theme/faces';
 
 /** The pale green notice box of the password-reset steps. */
 export function InfoTextBox({ info }: { info: string }) {

@@ -1,4 +1,4 @@
-/** The parts of an API answer that the account workers read. */
+/** The parts of an API answer that the workers read. */
 export interface Answer {
   ok?: boolean;
   status?: number | null;
@@ -13,7 +13,10 @@ export function bodyMessage(data: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-/** The class of failure for an answer that was ok but lacked what it must carry. */
+/**
+ * The class of failure for an answer that was ok but lacked what it must carry (or could not be
+ * read), named like the client's own problem classes.
+ */
 export const MALFORMED_ANSWER = 'UNKNOWN_ERROR';
 
 /** The server's message when an answer came and carries one, else the class of failure. */

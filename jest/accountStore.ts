@@ -9,7 +9,7 @@ import { startup } from '@/app/startup/slice';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { userSagas } from '@/features/account/user/sagas';
 
-import { loginSagas } from './sagas';
+import { loginSagas } from '@/features/account/login/sagas';
 
 /**
  * The real reducers with the account and start-up workers, recording every action. Like the
@@ -33,12 +33,4 @@ export function accountStore(client: ApiClient) {
   const types = () => actions.map((action) => action.type);
   const stop = () => sagasManager.cancel();
   return { store, actions, types, stop };
-}
-
-export async function until(check: () => boolean, what = 'condition', timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }

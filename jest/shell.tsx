@@ -1,6 +1,6 @@
 // Shared by the signed-in shell's tests: the real reducers seeded as after a profile load, and the shell on screen.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer, type UnknownAction } from 'redux';
@@ -11,7 +11,9 @@ import { reducers, type RootState } from '@/app/store';
 import { setStudents, type Student } from '@/features/account/students';
 import { profileSuccess, setSession, type UserProfile } from '@/features/account/user';
 
-import { PrivateDrawerNavigator } from './PrivateDrawerNavigator';
+import { PrivateDrawerNavigator } from '@/features/account/shell/PrivateDrawerNavigator';
+
+import { settle } from './until';
 
 export const AARAV: Student = {
   id: 5001,
@@ -67,9 +69,6 @@ export function seededStore({ profile = GUARDIAN, session = SESSION[3], students
 export function withStore(store: ReturnType<typeof seededStore>['store'], children: ReactNode) {
   return <Provider store={store}>{children}</Provider>;
 }
-
-/** Lets the tab bar's short switch timer run inside act. */
-export const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 /** The signed-in shell in the app's one navigation container, as the root navigator mounts it. */
 export async function renderShell(store: ReturnType<typeof seededStore>['store']) {

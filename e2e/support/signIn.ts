@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_GUARDIAN } from '../../demo/fixtures/accounts';
+
+const LONG = { timeout: 20000 };
+
+export interface Account {
+  username: string;
+  password: string;
+}
+
+/** From the public home through the drawer's Login bar to the sign-in screen. */
+export async function openSignIn(page: Page) {
+  await page.getByTestId('public.home').waitFor(LONG);
+  await page.getByLabel('Open menu').click();
+  const loginBar = page.getByTestId('publicDrawer.login');
+  await loginBar.waitFor();
+  await loginBar.click();
+  await page.getByTestId('login.username').waitFor();
+}
+
+/** Fills the open sign-in form and submits it. */
+export async function submitSignIn(page: Page, { username, password }: Account = DEMO_GUARDIAN) {
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+/**
+ * Signs in from the public home; waits for the element `arrive` names (the signed-in home unless
+ * told otherwise, nothing when null).
+ */
+export async function signIn(page: Page, account: Account = DEMO_GUARDIAN, arrive: string | null = 'home') {
+  await openSignIn(page);
+  await submitSignIn(page, account);
+  if (arrive) await page.getByTestId(arrive).waitFor(LONG);
+}
+
+/** Resolves once `check` holds (a demo request seen, a count reached); fails after `timeoutMs`. */
+export async function waitUntil(check: () => boolean, timeoutMs = 20000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,2 +1,0 @@
-export { Students } from './Students';
-export { StudentSwitcher, type StudentSwitcherProps } from './StudentSwitcher';

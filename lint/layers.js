@@ -1,0 +1,173 @@
+// The project's layer rules, checked on every import, export-from, import() and require().
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+const posix = (p) => p.split(path.sep).join('/');
+
+/** The importing file, relative to the project root. */
+const fileOf = (context) => posix(path.relative(ROOT, context.filename));
+
+/** A project path for an import ("app/api", "features/x/y/Screen"), or null for a package. */
+function targetOf(spec, file) {
+  let rel;
+  if (spec.startsWith('@/')) rel = spec.slice(2);
+  else if (spec.startsWith('.')) rel = posix(path.relative(ROOT, path.resolve(ROOT, path.dirname(file), spec)));
+  else return null;
+  return rel.replace(/\.(web\.)?(tsx?|jsx?|mjs|cjs)$/, '').replace(/\/index$/, '');
+}
+
+const isTest = (file) => /(^|\/)__tests__\//.test(file) || /\.test\.[jt]sx?$/.test(file);
+const isProduction = (file) => /^(app|features|ui)\//.test(file) || file === 'index.ts';
+
+/** Calls `check(node, target, typeOnly)` for every module that the file names. */
+function onImports(context, check) {
+  const file = fileOf(context);
+  const visit = (node, source, typeOnly) => {
+    if (!source || typeof source.value !== 'string') return;
+    const target = targetOf(source.value, file);
+    if (target !== null) check(node, target, typeOnly, file);
+  };
+  const allTypes = (node, kind) =>
+    node[kind] === 'type' || (node.specifiers.length > 0 && node.specifiers.every((s) => s[kind] === 'type'));
+  return {
+    ImportDeclaration: (node) => visit(node, node.source, allTypes(node, 'importKind')),
+    ExportNamedDeclaration: (node) => node.source && visit(node, node.source, allTypes(node, 'exportKind')),
+    ExportAllDeclaration: (node) => visit(node, node.source, node.exportKind === 'type'),
+    ImportExpression: (node) => node.source.type === 'Literal' && visit(node, node.source, false),
+    CallExpression: (node) => {
+      const { callee, arguments: args } = node;
+      if (callee.type === 'Identifier' && callee.name === 'require' && args[0]?.type === 'Literal') visit(node, args[0], false);
+    },
+  };
+}
+
+/** "features/area/folder" of a path inside a feature folder, else null. */
+const featureFolder = (p) => /^features\/[^/]+\/[^/]+/.exec(p)?.[0] ?? null;
+
+const WORKER = /(^|\/)sagas(\.web)?\.ts$|^app\/(sagas|startup|api)\//;
+// The client's values; its types and the answer helpers (plain functions over an answer) are free to all.
+const CLIENT = /^app\/api(\/(client|operations|endpoints))?$/;
+
+const apiOnlyInWorkers = {
+  meta: {
+    type: 'problem',
+    messages: {
+      refused:
+        'Only workers (sagas.ts, app/sagas, app/startup) use the API client: dispatch an action instead. Types may be imported with `import type`.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = fileOf(context);
+    if (!isProduction(file) || isTest(file) || WORKER.test(file)) return {};
+    return onImports(context, (node, target, typeOnly) => {
+      if (!typeOnly && CLIENT.test(target)) context.report({ node, messageId: 'refused' });
+    });
+  },
+};
+
+// Navigators' loader pairs load screens by file, so the screens stay out of the indexes.
+const LOADER = /(^|\/)(screens|shells)(\.web)?\.tsx?$/;
+
+const featureThroughIndex = {
+  meta: {
+    type: 'problem',
+    messages: {
+      refused:
+        "Reach another feature folder only through its index ('@/{{folder}}'): its actions, selectors and types. Screens load through screens.ts / screens.web.ts.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = fileOf(context);
+    const own = featureFolder(file);
+    if (!own || isTest(file) || LOADER.test(file)) return {};
+    return onImports(context, (node, target) => {
+      const folder = featureFolder(target);
+      if (folder && folder !== own && target !== folder) context.report({ node, messageId: 'refused', data: { folder } });
+    });
+  },
+};
+
+/** Whether a relative module of an index is a component file (.tsx). */
+function isComponentFile(dir, spec) {
+  const base = path.resolve(dir, spec);
+  return ['.tsx', '.web.tsx', '/index.tsx'].some((ext) => fs.existsSync(base + ext));
+}
+
+const indexExportsNoScreen = {
+  meta: {
+    type: 'problem',
+    messages: {
+      refused:
+        "A feature's index exports no screen or component: navigators load screens through screens.ts / screens.web.ts, so the index (which the store and the workers import) stays out of the screens' chunks.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = fileOf(context);
+    if (!/^features\/[^/]+\/[^/]+\/index\.tsx?$/.test(file)) return {};
+    const dir = path.dirname(context.filename);
+    const check = (node, typeOnly) => {
+      const spec = node.source?.value;
+      if (typeof spec === 'string' && spec.startsWith('.') && !typeOnly && isComponentFile(dir, spec)) {
+        context.report({ node, messageId: 'refused' });
+      }
+    };
+    return {
+      ExportNamedDeclaration: (node) =>
+        check(node, node.exportKind === 'type' || (node.specifiers.length > 0 && node.specifiers.every((s) => s.exportKind === 'type'))),
+      ExportAllDeclaration: (node) => check(node, node.exportKind === 'type'),
+    };
+  },
+};
+
+const LOWER_APP = /^app\/(api|platform|config|storage|constants)\//;
+
+const lowerAppStaysLow = {
+  meta: {
+    type: 'problem',
+    messages: {
+      refused:
+        "app/api, platform, config, storage and constants sit below the screens: they import neither features/ nor ui/. Move what both need to a neutral module (app/time.ts, app/api/answers.ts).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = fileOf(context);
+    if (!LOWER_APP.test(file) || isTest(file)) return {};
+    return onImports(context, (node, target) => {
+      if (/^(features|ui)(\/|$)/.test(target)) context.report({ node, messageId: 'refused' });
+    });
+  },
+};
+
+const TEST_SUPPORT = /^(jest|e2e)(\/|$)|(^|\/)__tests__(\/|$)|\.test$|(^|\/)testSupport$/;
+
+const noTestSupport = {
+  meta: {
+    type: 'problem',
+    messages: { refused: 'Production code never imports test support (jest/, e2e/, __tests__, *.test).' },
+    schema: [],
+  },
+  create(context) {
+    const file = fileOf(context);
+    if (!isProduction(file) || isTest(file)) return {};
+    return onImports(context, (node, target) => {
+      if (TEST_SUPPORT.test(target)) context.report({ node, messageId: 'refused' });
+    });
+  },
+};
+
+module.exports = {
+  meta: { name: 'layers' },
+  rules: {
+    'api-only-in-workers': apiOnlyInWorkers,
+    'feature-through-index': featureThroughIndex,
+    'index-exports-no-screen': indexExportsNoScreen,
+    'lower-app-stays-low': lowerAppStaysLow,
+    'no-test-support': noTestSupport,
+  },
+};
