@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
 import { ERROR_MESSAGES } from '../app/constants/status';
 import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { dayKey, demoAttendance } from '../demo/fixtures/records';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp } from './support/harness';
+import { openSignIn, signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const ATTENDANCE = '/platform/v1/attendance';
@@ -16,16 +17,6 @@ const STATUS = ['ABSENT', 'PRESENT', 'LEAVE'];
 const now = new Date();
 const monthBack = (n: number) => new Date(now.getFullYear(), now.getMonth() - n, 1);
 const monthLabel = (d: Date) => `${d.toLocaleString('en-US', { month: 'short' })}, ${d.getFullYear()}`;
-
-async function signIn(page: Page) {
-  await page.getByTestId('public.home').waitFor(LONG);
-  await page.getByLabel('Open menu').click();
-  await page.getByTestId('publicDrawer.login').click();
-  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-  await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home').waitFor(LONG);
-}
 
 // The server gone: nothing it serves arrives, neither scripts nor answers.
 const SCRIPTS = '**/_expo/static/js/**';
@@ -39,12 +30,7 @@ test('attendance: after a month change the day row describes a day of the shown 
   const text = async (id: string) => (await page.getByTestId(id).innerText()).trim();
   const row = async () => ({ day: await text('attendance.day.number'), weekday: await text('attendance.day.weekday') });
   try {
-    await page.getByTestId('public.home').waitFor(LONG);
-    await page.getByLabel('Open menu').click();
-    await page.getByTestId('publicDrawer.login').click();
-    await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-    await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-    await page.getByTestId('login.submit').click();
+    await signIn(page);
     await page.getByTestId('home.tile.ATTENDANCE').click();
     await page.getByTestId('attendance.calendar').waitFor(LONG);
 
@@ -85,9 +71,7 @@ test('sign-in fields name their credentials for password managers, and Enter sig
   const app = await openApp();
   const { page } = app;
   try {
-    await page.getByTestId('public.home').waitFor(LONG);
-    await page.getByLabel('Open menu').click();
-    await page.getByTestId('publicDrawer.login').click();
+    await openSignIn(page);
     const username = page.getByTestId('login.username');
     const password = page.getByTestId('login.password');
     assert.equal(await username.getAttribute('autocomplete'), 'username');
