@@ -140,3 +140,53 @@ test('a session switch with the server gone ends on the profile failure, not a b
     await app.close();
   }
 });
+
+test("the browser's own controls: addresses, titles, Back and Forward, reload, a signed-in address signed out", async () => {
+  const app = await openApp();
+  const { page } = app;
+  const at = async () => ({ path: new URL(page.url()).pathname, title: await page.title() });
+  const calendar = page.getByTestId('attendance.calendar');
+  const home = page.getByTestId('home.tile.ATTENDANCE');
+  try {
+    assert.deepEqual(await at(), { path: '/', title: 'Zarvex' });
+    await signIn(page);
+    assert.deepEqual(await at(), { path: '/home', title: 'Zarvex - HOME' });
+    await home.click();
+    await calendar.waitFor(LONG);
+    assert.deepEqual(await at(), { path: '/attendance', title: 'Zarvex - Attendance' });
+
+    await page.goBack();
+    await home.waitFor({ state: 'visible', ...LONG });
+    assert.deepEqual(await at(), { path: '/home', title: 'Zarvex - HOME' });
+    await page.goForward();
+    await calendar.waitFor({ state: 'visible', ...LONG });
+    assert.deepEqual(await at(), { path: '/attendance', title: 'Zarvex - Attendance' });
+
+    // A reload keeps the screen, with the home below it for the header's back.
+    await page.reload();
+    await calendar.waitFor(LONG);
+    assert.deepEqual(await at(), { path: '/attendance', title: 'Zarvex - Attendance' });
+    await page.getByRole('link', { name: 'Go back', exact: true }).click();
+    await home.waitFor({ state: 'visible', ...LONG });
+    assert.equal((await at()).path, '/home');
+
+    // A screen titled by its screen name has the app's name alone, never a route key.
+    await page.getByTestId('home').getByLabel('Open menu').click();
+    await page.getByTestId('drawer.row.settings').click();
+    await page.waitForURL('**/settings', LONG);
+    assert.equal(await page.title(), 'Zarvex');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+
+  const signedOut = await openApp({ path: '/attendance' });
+  try {
+    await signedOut.page.getByTestId('public.home').waitFor(LONG);
+    assert.equal(await signedOut.page.title(), 'Zarvex');
+    assert.equal(await signedOut.page.getByTestId('attendance.calendar').count(), 0);
+    assert.deepEqual(signedOut.errors, []);
+  } finally {
+    await signedOut.close();
+  }
+});

@@ -7,6 +7,7 @@ import { useAuth } from '@/app/context/AppContext';
 import { analytics } from '@/app/platform/analytics';
 import { Routes } from '@/app/routes';
 
+import { documentTitle, linking, rootStackBehaviour } from './linking';
 import { Loading } from './Loading';
 import { isMountedRef, navigationRef, NavigationService } from './NavigationService';
 import { preloadShells, privateShell, profileError, publicShell } from './shells';
@@ -72,6 +73,8 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
       onReady={() => {
         lastReported.current = currentRouteName(navigationRef.getRootState());
       }}
@@ -85,7 +88,7 @@ export function RootNavigator() {
         }
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }} {...rootStackBehaviour}>
         {screenFor(state)}
       </Stack.Navigator>
     </NavigationContainer>
