@@ -12,6 +12,7 @@ import { AppContextProvider, NetInfoProvider } from '@/app/context';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AlertHost } from '@/app/platform/alert';
 import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
+import { toastConfig } from '@/ui/toastConfig';
 
 import { GestureRoot } from './GestureRoot';
 
@@ -81,7 +82,7 @@ export default function App() {
               </BelowStatusBar>
             </Provider>
           </NetInfoProvider>
-          <Toast />
+          <Toast config={toastConfig} />
           <AlertHost />
         </KitProvider>
       </SafeAreaProvider>

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { ERROR_MESSAGES } from '../app/constants/status';
 import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
@@ -188,5 +188,79 @@ test("the browser's own controls: addresses, titles, Back and Forward, reload, a
     assert.deepEqual(signedOut.errors, []);
   } finally {
     await signedOut.close();
+  }
+});
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return { id: element?.getAttribute('data-testid') ?? null, role: element?.getAttribute('role') ?? null, text: element?.innerText.trim() ?? '' };
+  });
+
+test('keyboard and screen readers: the closed drawer, the sign-in form from the first Tab, toasts, focus on arrival, the dialog', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const drawerRow = page.getByRole('button', { name: 'Apply For New Admission', exact: true });
+  const toast = page.locator('[aria-live="polite"][data-testid="toast"]');
+  try {
+    // A closed drawer is neither in the tab order nor in the accessibility tree; an open one is.
+    await page.getByTestId('public.home').waitFor(LONG);
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok(!(await focused(page)).id?.startsWith('publicDrawer.'), `Tab ${i + 1}`);
+    }
+    assert.equal(await drawerRow.count(), 0);
+    await page.getByLabel('Open menu').click();
+    await drawerRow.waitFor(LONG);
+
+    // The sign-in form by keyboard alone; the hidden toast has no text and takes no Tab.
+    await page.getByTestId('publicDrawer.login').click();
+    await page.getByTestId('login.username').waitFor(LONG);
+    // Gone once it has slid shut.
+    await drawerRow.waitFor({ state: 'hidden', ...LONG });
+    assert.equal(await drawerRow.count(), 0);
+    assert.equal(await toast.innerText(), '');
+    await page.locator('body').click({ position: { x: 2, y: 400 } });
+    const order: (string | null)[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      order.push((await focused(page)).id);
+    }
+    assert.deepEqual(order.slice(0, 5), ['login.username', 'login.password', 'login.eye', 'login.submit', 'login.forgot']);
+    assert.notEqual(order[5], 'toastTouchableContainer');
+
+    // A refused sign-in is announced in the polite live region, which is empty again once it hides.
+    await page.getByTestId('login.username').focus();
+    await page.keyboard.type(DEMO_GUARDIAN.username);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('not-the-password');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.querySelector('[aria-live="polite"][data-testid="toast"]')?.textContent?.trim(), null, LONG);
+    await page.waitForFunction(() => document.querySelector('[aria-live="polite"][data-testid="toast"]')?.textContent === '', null, LONG);
+    assert.equal(await toast.locator('[tabindex]').count(), 0);
+
+    await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
+    await page.getByTestId('login.password').press('Enter');
+    await page.getByTestId('home').waitFor(LONG);
+
+    // After a move, focus is on the new screen's heading.
+    await page.getByTestId('home.tile.ATTENDANCE').click();
+    await page.getByTestId('attendance.calendar').waitFor(LONG);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', null, LONG);
+    assert.equal((await focused(page)).text, 'Attendance');
+    await page.getByRole('link', { name: 'Go back', exact: true }).click();
+    await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() === 'HOME', null, LONG);
+
+    // The app's dialog opens on its first button; Escape does what its cancel does.
+    await page.getByTestId('home').getByLabel('Sign out').click();
+    const dialog = page.getByTestId('alert.dialog');
+    await dialog.waitFor(LONG);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'alert.button.0', null, LONG);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('home').waitFor(LONG);
+    assert.deepEqual(app.errors, ['Failed to load resource: the server responded with a status of 401 (Unauthorized)']);
+  } finally {
+    await app.close();
   }
 });

@@ -10,6 +10,7 @@ import { Routes } from '@/app/routes';
 import { documentTitle, linking, rootStackBehaviour } from './linking';
 import { Loading } from './Loading';
 import { isMountedRef, navigationRef, NavigationService } from './NavigationService';
+import { focusArrivedScreen } from './screenFocus';
 import { preloadShells, privateShell, profileError, publicShell } from './shells';
 
 const Stack = createNativeStackNavigator();
@@ -80,6 +81,7 @@ export function RootNavigator() {
       }}
       onStateChange={(navState) => {
         openTestRoute?.(navState);
+        focusArrivedScreen(navState);
         const name = currentRouteName(navState);
         // Each view is reported once: only a route other than the last one reported counts.
         if (name && name !== lastReported.current) {
