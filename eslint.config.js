@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const layers = require('./lint/layers');
+const style = require('./lint/style');
 
 const secretNames = '/(token|password|secret|authorization|body|credential)/i';
 
@@ -50,6 +51,15 @@ module.exports = defineConfig([
       'layers/lower-app-stays-low': 'error',
       'layers/no-test-support': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Colours from ui/theme; platform branches in the device layer or platform files (lint/style.js).
+    files: ['**/*.{ts,tsx}'],
+    plugins: { style },
+    rules: {
+      'style/no-hex-colour': 'error',
+      'style/platform-os-in-device-layer': 'error',
     },
   },
   {

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -11,6 +11,7 @@ import { createAppStore } from '@/app/store';
 import { AppContextProvider, NetInfoProvider } from '@/app/context';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AlertHost } from '@/app/platform/alert';
+import { device } from '@/app/platform/device';
 import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
 import { toastConfig } from '@/ui/toastConfig';
 
@@ -28,7 +29,7 @@ loadTypographies(UI_KIT_TYPOGRAPHY);
 /** The component showcase, only in builds made with it and, on the web, only when the address asks. */
 function showcaseRequested(): boolean {
   if (process.env.EXPO_PUBLIC_SHOWCASE !== '1') return false;
-  if (Platform.OS !== 'web') return true;
+  if (device.os() !== 'web') return true;
   return typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('showcase') === '1';
 }
 

@@ -13,6 +13,9 @@ import { uploadedFiles, uploads, type UploadedFile } from './uploads';
 export { PREFIX, type ServiceKey } from './prefix';
 export { uploadedFiles, type UploadedFile } from './uploads';
 
+/** Requests whose answer a field fault breaks once the route has made it. */
+const broken = new WeakMap<FastifyRequest, FailureRule>();
+
 export interface RecordedRequest {
   method: string;
   /** Path without the query, as it reached the server. */
@@ -32,10 +35,50 @@ export interface FailureRule {
   path: string;
   status?: number;
   delayMs?: number;
+  /** A JSON body that stops half-way (with `status`, default 200). */
   malformed?: boolean;
   body?: unknown;
+  /** An HTML error page, as a proxy in front of the service sends it (with `status`, default 500). */
+  page?: boolean;
+  /** Headers and the start of a body, then the connection closes before the rest. */
+  cutOff?: boolean;
+  /** The connection closes before any answer. */
+  drop?: boolean;
+  /** The route answers as usual, without the field at this dotted path ("attendances.data"; "" the whole body: null). */
+  missing?: string;
+  /** The route answers as usual, with the field at this dotted path of another JSON type. */
+  wrongType?: string;
   times?: number;
 }
+
+/** Another JSON type for a value: a list becomes a record by index, a record a text, a scalar a record. */
+export function retyped(value: unknown): unknown {
+  if (Array.isArray(value)) return Object.fromEntries(value.map((item, i) => [String(i), item]));
+  if (value && typeof value === 'object') return 'not a record';
+  return {};
+}
+
+/**
+ * The parsed JSON body with the field at `dotted` removed or retyped; "" names the whole body, which
+ * "missing" turns into null. A body without that field comes back unchanged.
+ */
+export function breakField(body: unknown, dotted: string, how: 'missing' | 'wrongType'): unknown {
+  if (dotted === '') return how === 'missing' ? null : retyped(body);
+  const keys = dotted.split('.');
+  const last = keys.pop() as string;
+  let holder: unknown = body;
+  for (const key of keys) {
+    holder = holder && typeof holder === 'object' ? (holder as Record<string, unknown>)[key] : undefined;
+  }
+  if (!holder || typeof holder !== 'object' || !(last in holder)) return body;
+  const record = holder as Record<string, unknown>;
+  if (how === 'missing') delete record[last];
+  else record[last] = retyped(record[last]);
+  return body;
+}
+
+const ERROR_PAGE = (status: number) =>
+  `<!DOCTYPE html><html><head><title>${status} Error</title></head><body><h1>${status}</h1><p>The server could not answer.</p></body></html>`;
 
 export interface DemoServer {
   url: string;
@@ -109,6 +152,26 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
       if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
     }
     if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
+    }
+    if (rule.cutOff) {
+      reply.hijack();
+      const res = reply.raw;
+      res.writeHead(rule.status ?? 200, { 'content-type': 'application/json', 'content-length': '4096' });
+      res.write('{"data": [{"id": 1, "na', () => res.destroy());
+      return reply;
+    }
+    if (rule.page) {
+      reply.code(rule.status ?? 500).type('text/html; charset=utf-8').send(ERROR_PAGE(rule.status ?? 500));
+      return reply;
+    }
+    if (rule.missing !== undefined || rule.wrongType !== undefined) {
+      broken.set(req, rule);
+      return;
+    }
     if (rule.malformed) {
       reply.code(rule.status ?? 200).header('content-type', 'application/json').send('{"data": [1, 2');
       return reply;
@@ -117,6 +180,22 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
       reply.code(rule.status).send(rule.body ?? { message: `Demo failure ${rule.status}` });
       return reply;
     }
+  });
+
+  // A field fault lets the route answer, then breaks the one field in what it sent.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const rule = broken.get(req);
+    if (!rule || typeof payload !== 'string') return payload;
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    const changed = rule.missing !== undefined
+      ? breakField(body, rule.missing, 'missing')
+      : breakField(body, rule.wrongType as string, 'wrongType');
+    return JSON.stringify(changed);
   });
 
   registerRoutes(app, () => state);

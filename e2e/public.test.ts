@@ -34,7 +34,7 @@ test('the drawer leads to sign-in, and the demo guardian signs in', async () => 
     }
     // A row opens its screen with the title the stack gives it; back returns to the public home.
     await page.getByTestId('publicDrawer.courses').click();
-    await page.getByTestId('public.standin.COURSES').waitFor();
+    await page.getByTestId('courses').waitFor();
     await page.getByText('Courses Offered', { exact: true }).first().waitFor();
     await page.getByLabel('Go back', { exact: true }).click();
 

@@ -1,5 +1,7 @@
 // Shared set-up for test files that talk to the demo services over loopback.
 // Types only from the app: loading the client here would load the settings, whose mock requires this file.
+import net from 'node:net';
+
 import type { ApiClient, TokenResponse } from '@/app/api';
 import { fakeSecureStore } from '@/app/platform/secureStore/fake';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
@@ -76,6 +78,25 @@ export function setupDemoServer({ resetEach = true }: DemoServerOptions = {}): D
     get: (_target, key) => Reflect.get(running(), key),
     set: (_target, key, value) => Reflect.set(running(), key, value),
   });
+}
+
+/**
+ * Points one service's base at a loopback port that nothing listens on, so its calls meet a
+ * refused connection; gives the function that points it back.
+ */
+export async function refuseService(key: ServiceKey): Promise<() => void> {
+  const kept = bases[key];
+  if (!kept) throw new Error('the demo server is not running: use it inside hooks and tests');
+  const url = new URL(kept);
+  // A port the system just handed out and took back: closed, and not another test's.
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  url.port = String((probe.address() as net.AddressInfo).port);
+  await new Promise((resolve) => probe.close(resolve));
+  bases[key] = url.toString();
+  return () => {
+    bases[key] = kept;
+  };
 }
 
 /** Signs `client` in as the demo guardian and sends the bearer token from then on; returns that token. */

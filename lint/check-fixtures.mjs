@@ -19,7 +19,7 @@ for (const file of files) {
   const as = /lint-as: (\S+)/.exec(text)?.[1];
   const [result] = await eslint.lintText(text, { filePath: as ? path.join(root, as) : full });
   const refusedBy = [...new Set(result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId))];
-  const ok = expected === 'nothing' ? !refusedBy.some((r) => /^(layers|import)\//.test(r ?? '')) : refusedBy.includes(expected);
+  const ok = expected === 'nothing' ? !refusedBy.some((r) => /^(layers|import|style)\//.test(r ?? '')) : refusedBy.includes(expected);
   if (!ok) {
     failures += 1;
     console.error(`lint/fixtures/${file}: expected ${expected === 'nothing' ? 'no layer error' : expected}, got ${refusedBy.join(', ') || 'no error'}`);

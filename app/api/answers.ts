@@ -32,3 +32,20 @@ export function tokenBody(response: Answer): { access_token: string } | null {
     ? (data as { access_token: string })
     : null;
 }
+
+/** A JSON object (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The list at `key` of a body, or null when the body is no object or the field is missing or no list. */
+export function listIn(body: unknown, key: string): unknown[] | null {
+  const value = isRecord(body) ? body[key] : undefined;
+  return Array.isArray(value) ? value : null;
+}
+
+/** The object at `key` of a body, or null when the body is no object or the field is missing or no object. */
+export function recordIn(body: unknown, key: string): Record<string, unknown> | null {
+  const value = isRecord(body) ? body[key] : undefined;
+  return isRecord(value) ? value : null;
+}

@@ -1,8 +1,8 @@
 import type { ApisauceInstance } from 'apisauce';
-import { Platform } from 'react-native';
 
 import { ErpBaseUrl, KelmBaseUrl, NuvekBaseUrl, SCHOOL_ID } from '@/app/config';
 import { JEET_DEVISION } from '@/app/constants';
+import { device } from '@/app/platform/device';
 import { now } from '@/app/time';
 
 import { API_ENDPOINTS as E } from './endpoints';
@@ -28,7 +28,7 @@ export function buildOperations(http: ApisauceInstance) {
 
   return {
     // Platform API (relative to the client's base).
-    checkAppVersion: (platform: string = Platform.OS, app = 'parent'): Platformed =>
+    checkAppVersion: (platform: string = device.os(), app = 'parent'): Platformed =>
       get(E.VERSION, { platform, app, school_id: SCHOOL_ID }),
     requestPasswordOtp: (roll_number: string, number: string, school_id: Id = SCHOOL_ID): Platformed =>
       http.post(E.FORGET_PASSWORD_REQUEST_OTP, { school_id, roll_number, number }, { params: { include: 'students' } }),

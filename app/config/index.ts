@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { device } from '@/app/platform/device';
 
 import { DEMO_PREFIX } from './demoPrefix';
 import { demoOrigin } from './demoOrigin';
@@ -97,7 +97,7 @@ export const ANDROID_VERSION_NAME = '2.7.7';
 export const IOS_VERSION = text(env.IOS_VERSION);
 export const IOS_VERSION_NAME = text(env.IOS_VERSION_NAME);
 
-const isAndroid = Platform.OS === 'android';
+const isAndroid = device.isAndroid();
 export const APP_VERSION: number | string = isAndroid ? ANDROID_VERSION : IOS_VERSION;
 export const APP_VERSION_NAME: string = isAndroid ? ANDROID_VERSION_NAME : IOS_VERSION_NAME;
 

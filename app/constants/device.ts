@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { device } from '@/app/platform/device';
 
 /** True when the device runs Android. */
-export const isAndroid = Platform.OS === 'android';
+export const isAndroid = device.isAndroid();

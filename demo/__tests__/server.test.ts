@@ -18,6 +18,27 @@ describe('demo server', () => {
     expect(demo.requests.map((r) => r.path)).toEqual(['/platform/v1/nothing', '/platform/v1/nothing']);
   });
 
+  const version = '/platform/v1/check-app-updates';
+  it.each([
+    ['an HTML error page', { page: true }, 500, /^text\/html/, /<h1>500<\/h1>/],
+    ['a field removed', { missing: 'data.version' }, 200, /json/, /^\{"data":\{"platform":null,"app":null,"version_name"/],
+    ['a record given as a text', { wrongType: 'data' }, 200, /json/, /^\{"data":"not a record"\}$/],
+  ])('answers with %s', async (_name, fault, status, type, body) => {
+    demo.fail({ path: version, times: 1, ...fault });
+    const res = await nodeFetch(`${demo.url}${version}`);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toMatch(type);
+    expect(await res.text()).toMatch(body);
+  });
+
+  it.each([
+    ['closes the connection before any answer', { drop: true }],
+    ['cuts the body off after its headers', { cutOff: true }],
+  ])('%s', async (_name, fault) => {
+    demo.fail({ path: version, times: 1, ...fault });
+    await expect(nodeFetch(`${demo.url}${version}`).then((res) => res.text())).rejects.toThrow();
+  });
+
   it('allows the headers the app sends across origins', async () => {
     const res = await nodeFetch(`${demo.url}/platform/v1/profile`, {
       method: 'OPTIONS',

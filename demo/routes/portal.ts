@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   DEMO_ALUMNI,
   DEMO_CAROUSEL,
+  DEMO_CRITERIA_PAGE,
   DEMO_FOUNDERS,
   DEMO_SITE_PICTURES,
   DEMO_SLIDER,
@@ -11,6 +12,7 @@ import {
   DEMO_WEBSITE_ALBUMS,
   DEMO_WEBSITE_ID,
   REQUIRED_ADMISSION_FIELDS,
+  demoCourses,
 } from '../fixtures/portal';
 import { PREFIX } from '../prefix';
 import type { DemoState, GetState } from '../state';
@@ -22,6 +24,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 // Registration ids of the applications taken, per demo state (a reset starts them again).
 const applications = new WeakMap<DemoState, number>();
 const FIRST_REGISTRATION = 24001;
+// The student mobiles already registered, per demo state: the institute takes one application each.
+const registeredMobiles = new WeakMap<DemoState, Set<string>>();
+export const ALREADY_APPLIED = 'An application with this mobile number has already been received';
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -47,6 +52,10 @@ export function registerPortalRoutes(app: FastifyInstance, getState: GetState) {
     return { lastInsertId: year ? DEMO_ALUMNI.filter((a) => a.batch_year === year) : DEMO_ALUMNI };
   });
   app.post(`${PREFIX.erp}getfoundingteam`, async () => ({ founders: DEMO_FOUNDERS }));
+  // The criteria link to the site as the server is reached, so the link works wherever it runs.
+  app.get(`${PREFIX.erp}coursesOffered`, async (req) => ({
+    courses: demoCourses(`${req.protocol}://${req.headers.host ?? '127.0.0.1'}${PREFIX.site}`),
+  }));
 
   // An application without one of the required fields or without its photo is refused in the reply,
   // with a 2xx status, as the institute's service does.
@@ -59,10 +68,21 @@ export function registerPortalRoutes(app: FastifyInstance, getState: GetState) {
       return { replyStatus: 'failed', replyMessage: 'Please fill all the required fields and attach a photo', lastInsertId: null };
     }
     const state = getState();
+    const mobiles = registeredMobiles.get(state) ?? new Set<string>();
+    registeredMobiles.set(state, mobiles);
+    const mobile = text(body.mobile).trim();
+    if (mobiles.has(mobile)) return { replyStatus: 'failed', replyMessage: ALREADY_APPLIED, lastInsertId: null };
+    mobiles.add(mobile);
     const registration = applications.get(state) ?? FIRST_REGISTRATION;
     applications.set(state, registration + 1);
     return { replyStatus: 'success', replyMessage: 'Your application has been submitted', lastInsertId: registration };
   });
+
+  app.get(`${PREFIX.site}${DEMO_CRITERIA_PAGE}`, async (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><html><head><meta charset="utf-8"><title>Admission process</title></head><body><h1>Admission process</h1></body></html>'),
+  );
 
   // The web host's pictures: every one the fixtures name, and nothing else.
   app.get(`${PREFIX.site}assets/*`, async (req, reply) => {

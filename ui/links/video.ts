@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { device } from '@/app/platform/device';
 
 import { tryOpen } from './openers';
 import { VIDEO_EMBED_BASE, VIDEO_IMAGE_BASE, VIDEO_SHORT_LINK_HOST, VIDEO_WEB_BASE } from './settings';
@@ -52,7 +52,7 @@ export function getVideoThumbnail(url: string): string {
 export async function openYoutubeVideo(url: string): Promise<void> {
   const id = getVideoId(url);
   if (id) {
-    const appLink = Platform.OS === 'android' ? `vnd.youtube:${id}` : `youtube://${id}`;
+    const appLink = device.isAndroid() ? `vnd.youtube:${id}` : `youtube://${id}`;
     if (await tryOpen(appLink)) return;
     if (await tryOpen(`${VIDEO_WEB_BASE}/watch?v=${id}`)) return;
   }

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AntIcon, ICON_TYPE, IconMore, IconX } from '@/ui/icons';
 
@@ -19,7 +19,7 @@ const GLYPHS: [string, string][] = [
 
 export function IconsSection() {
   return (
-    <View testID="showcase.icons.row" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+    <View testID="showcase.icons.row" style={styles.row}>
       <IconX testID="showcase.icon.default" />
       {GLYPHS.map(([origin, name]) => (
         <IconX key={origin} testID={`showcase.icon.${origin}`} origin={origin} name={name} color="teskGreen" paddingLeft={6} />
@@ -29,3 +29,5 @@ export function IconsSection() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } });

@@ -142,6 +142,16 @@ export const Colors = {
   primaryText: '#21303D',
   secondaryText: '#6F8496',
   textNewsFeed: '#21303D',
+  panel: '#EEEEEE',
+  avatarBack: '#ECEFF1',
+  hairline: '#D6D6D6',
+  rule: '#C8C8C8',
+  lightRule: '#DDDDDD',
+  track: '#BDBDBD',
+  infoBack: '#E8F6EC',
+  reactionGold: '#ECC32E',
+  actionGreen: '#2CB56A',
+  indigo: '#3949ab',
 } as const;
 
 export type ColorName = keyof typeof Colors;

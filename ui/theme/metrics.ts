@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { device } from '@/app/platform/device';
 
 let measured: { width: number; height: number } | undefined;
 
@@ -18,7 +20,7 @@ export const Metrics = {
   get screenHeight() {
     return screen().height;
   },
-  navBarHeight: Platform.OS === 'ios' ? 64 : 54,
+  navBarHeight: device.isIos() ? 64 : 54,
   marginHorizontal: 10,
   marginVertical: 10,
   baseMargin: 10,

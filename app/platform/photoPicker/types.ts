@@ -15,6 +15,11 @@ export interface NativePhotoPart {
 export type PhotoPart = NativePhotoPart | Blob;
 
 export interface PhotoPickerService {
+  /**
+   * One photo from the phone's gallery: photos only, no cropping, compression quality 0.9; null when
+   * the visitor cancels. It asks for no storage permission: the system picker needs none.
+   */
+  pickPhoto(): Promise<PhotoFile | null>;
   /** The photo as one multipart part named `name`, of the photo's MIME type. */
   photoPart(photo: PhotoFile, name: string): Promise<PhotoPart>;
   /** Adds the photo to `form` under `key` as a file called `name`. */

@@ -12,6 +12,7 @@ import { BigButton, NetworkStatus, ScrollContainer, SmallLogoHead, type NetworkR
 import { IconX } from '@/ui/icons';
 import { Button, kitColor, LoaderScreen, Text, View } from '@/ui/kit';
 import { callNumber } from '@/ui/links';
+import { Colors } from '@/ui/theme';
 
 /** Shown when the profile could not be loaded or checked: the reason and the ways out. */
 export function ErrorComponent() {
@@ -42,7 +43,7 @@ export function ErrorComponent() {
         renderHeader={() => (
           <View>
             <LinearGradient
-              colors={[kitColor('dark80') ?? '#EEEEEE', '#FFFFFF']}
+              colors={[kitColor('dark80') ?? Colors.panel, Colors.surface]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.header}

@@ -16,7 +16,7 @@ export function InfoTextBox({ info }: { info: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#E8F6EC', borderRadius: 4, padding: 12, marginBottom: 24 },
+  box: { backgroundColor: Colors.infoBack, borderRadius: 4, padding: 12, marginBottom: 24 },
   text: { color: Colors.greenText, fontFamily: CONDENSED, fontSize: 14 },
 });
 

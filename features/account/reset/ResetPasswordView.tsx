@@ -8,6 +8,7 @@ import { InfoTextBox } from './InfoTextBox';
 import { TitledField } from '@/ui/components/TitledField';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Avatar, Button, kitColor, Text, View } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { accountText } from './accountText';
 
@@ -35,7 +36,7 @@ export function ResetPasswordView() {
   return (
     <View testID="reset.newPassword">
       <View row centerV padding-10 marginB-10 style={styles.strip}>
-        <IconX origin={ICON_TYPE.ANT_ICON} name="checkcircleo" color="#FFFFFF" size={20} />
+        <IconX origin={ICON_TYPE.ANT_ICON} name="checkcircleo" color={Colors.white} size={20} />
         <Text text70 white marginL-10>
           You have been successfully logged in
         </Text>

@@ -5,6 +5,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { ScrollContainer } from '@/ui/components';
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 const ROWS = [
   { label: 'Change Username', mode: USER_MODES.USERNAME },
@@ -34,7 +35,7 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF', paddingVertical: 20, paddingHorizontal: 20, marginBottom: 1 },
+  row: { backgroundColor: Colors.surface, paddingVertical: 20, paddingHorizontal: 20, marginBottom: 1 },
 });
 
 export default Settings;

@@ -11,7 +11,7 @@ import { changeSession } from '@/features/account/user';
 import { imageStyle, ScrollContainer } from '@/ui/components';
 import { Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links';
-import { Images } from '@/ui/theme';
+import { Colors, Images } from '@/ui/theme';
 
 import { DrawerComponent } from './DrawerComponent';
 import { SessionView } from './SessionView';
@@ -98,6 +98,6 @@ export function Drawer(_props: Partial<DrawerContentComponentProps>) {
   );
 }
 
-const styles = StyleSheet.create({ footer: { paddingVertical: 12, paddingHorizontal: 20, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ footer: { paddingVertical: 12, paddingHorizontal: 20, backgroundColor: Colors.surface } });
 
 export default Drawer;

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, so the first screen stays small */
 import type { ScreenLoaders } from '@/app/navigation/lazyScreen';
+import { REPORT_SCREENS } from '@/features/learning/testReport/screens';
 
 // The signed-in screens that are not drawn with the shell, each required when first shown. The web
 // build fetches each as its own chunk instead (screens.web.ts): keep both lists alike.
@@ -12,6 +13,7 @@ export const SCREENS = {
   EXAM_CALENDER: () => require('@/features/records/exams/ExamCalender').ExamCalender,
   PROFILE: () => require('@/features/account/students-screen/Students').Students,
   LMS_REPORT: () => require('@/features/learning/lmsReport/LMSReportScreen').LMSReportScreen,
+  TEST_EXAM_REPORT: REPORT_SCREENS.TEST_EXAM_REPORT,
   TEST_SCHEDULE: () => require('@/features/learning/testSchedule/TestScheduleScreen').TestScheduleScreen,
   TEST_DETAIL: () => require('@/features/learning/testResult/OnlineTestDetailScreen').OnlineTestDetailScreen,
   LMS_TEST_RESULT: () => require('@/features/learning/testResult/OnlineTestResultScreen').OnlineTestResultScreen,
@@ -39,7 +41,9 @@ export const SCREENS = {
   PERFORMANCE_REPORT: () => require('@/features/records/performance/chunk').PerformanceReportScreen,
   TEST_PERFORMANCE: () => require('@/features/records/performance/chunk').TestPerformance,
   EXAM_DETAILS: () => require('@/features/records/exams/ExamDetails').ExamDetails,
-  TEST_RESULT: () => require('@/features/records/result/TestResult').TestResult,
+  TEST_RESULT: () => require('@/features/records/result/chunk').TestResult,
+  SUBJECT_WISE_PERFORMANCE: () => require('@/features/records/subjectWise/SubjectWiseAnalysis').SubjectWiseAnalysis,
+  TOP_RANKERS: () => require('@/features/records/exams/TopRankers').TopRankers,
   NOTIFICATIONS: () => require('@/features/communication/notifications/Notifications').Notifications,
   NOTIFICATION_VIEW: () => require('@/features/communication/notifications/NotificationView').Notification,
   NOTICES: () => require('@/features/communication/notices/NoticeListScreen').NoticeListScreen,

@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenLoaders } from '@/app/navigation/lazyScreen';
+import { REPORT_SCREENS } from '@/features/learning/testReport/screens';
 
 // On the web each signed-in screen that is not drawn with the shell is its own chunk, fetched on the
 // first visit. Keep this list alike with screens.ts.
@@ -35,6 +36,8 @@ export const SCREENS = {
     () => import('@/features/learning/lmsReport/LMSReportScreen'),
     (m) => m.LMSReportScreen,
   ),
+  // Through the report's own loader, which the performance report's online tab shares.
+  TEST_EXAM_REPORT: REPORT_SCREENS.TEST_EXAM_REPORT,
   TEST_SCHEDULE: lazyScreen(
     () => import('@/features/learning/testSchedule/TestScheduleScreen'),
     (m) => m.TestScheduleScreen,
@@ -144,8 +147,16 @@ export const SCREENS = {
     (m) => m.ExamDetails,
   ),
   TEST_RESULT: lazyScreen(
-    () => import('@/features/records/result/TestResult'),
+    () => import('@/features/records/result/chunk'),
     (m) => m.TestResult,
+  ),
+  SUBJECT_WISE_PERFORMANCE: lazyScreen(
+    () => import('@/features/records/subjectWise/SubjectWiseAnalysis'),
+    (m) => m.SubjectWiseAnalysis,
+  ),
+  TOP_RANKERS: lazyScreen(
+    () => import('@/features/records/exams/TopRankers'),
+    (m) => m.TopRankers,
   ),
   NOTIFICATIONS: lazyScreen(
     () => import('@/features/communication/notifications/Notifications'),

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import type { Student, StudentsState } from '@/features/account/students';
 import { Heading } from '@/ui/components';
 import { Avatar, kitColor, Text, View } from '@/ui/kit';
-import { Images } from '@/ui/theme';
+import { Colors, Images } from '@/ui/theme';
 
 export interface StudentSwitcherProps {
   students: Pick<StudentsState, 'allStudents' | 'active'>;
@@ -52,7 +52,7 @@ export function StudentSwitcher({ students, changeStudent }: StudentSwitcherProp
 }
 
 const styles = StyleSheet.create({
-  row: { height: 90, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fafafa', paddingHorizontal: 16 },
+  row: { height: 90, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.littleGrey, paddingHorizontal: 16 },
   pressed: { opacity: 0.4 },
   middle: {
     alignSelf: 'stretch',

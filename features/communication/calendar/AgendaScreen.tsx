@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AgendaProps } from 'react-native-calendars/src/agenda';
 import type { DateData } from 'react-native-calendars/src/types';
 
@@ -16,7 +16,6 @@ import { Colors } from '@/ui/theme';
 
 import { createAgendaFiller, type AgendaItems } from './agendaFill';
 import { loadAgenda } from '@/ui/calendars/calendarLoader';
-import { calendarStyles as styles } from './calendarStyles';
 import { isHoliday, typeTitle } from './transforms';
 import { requestCalendar } from './slice';
 import type { CalendarAgendaEntry, CalendarDayMap } from './types';
@@ -26,11 +25,13 @@ const EMPTY: CalendarDayMap = {};
 // The agenda library is loaded with the screen's first draw, not with the app.
 const Agenda = lazy(loadAgenda as () => Promise<{ default: ComponentType<AgendaProps> }>);
 
-const spinner = (
-  <ScrollView testID="calendar.loading" contentContainerStyle={styles.spinner}>
-    <ActivityIndicator color={Colors.primary} />
-  </ScrollView>
-);
+function Spinner() {
+  return (
+    <ScrollView testID="calendar.loading" contentContainerStyle={styles.spinner}>
+      <ActivityIndicator color={Colors.primary} />
+    </ScrollView>
+  );
+}
 
 function EntryCard({ entry }: { entry: CalendarAgendaEntry }) {
   const title = typeTitle(entry.type);
@@ -40,9 +41,9 @@ function EntryCard({ entry }: { entry: CalendarAgendaEntry }) {
       accessibilityRole="button"
       accessibilityLabel={`${title} ${entry.subject ?? ''}`}
       onPress={() => NavigationService.navigate(Routes.SINGLE_CALENDAR_EVENT, { item: entry, title })}
-      style={[styles.card, { backgroundColor: Colors.white }]}
+      style={styles.card}
     >
-      <Text testID="calendar.entry.type" style={[styles.type, { color: isHoliday(entry.type) ? Colors.present : Colors.leave }]} text90>
+      <Text testID="calendar.entry.type" style={[styles.type, isHoliday(entry.type) ? styles.holiday : styles.event]} text90>
         {title}
       </Text>
       <Text text70 dark10>
@@ -85,10 +86,10 @@ export function AgendaScreen() {
     return () => filler.cancel();
   }, [dispatch, filler]);
 
-  if (calendar.status === STATUS.FETCHING) return spinner;
+  if (calendar.status === STATUS.FETCHING) return <Spinner />;
   return (
     <View testID="calendar" style={styles.fill}>
-      <Suspense fallback={spinner}>
+      <Suspense fallback={<Spinner />}>
         <Agenda
           testID="calendar.agenda"
           // The agenda types its entries as its own record; ours carry the event's fields.
@@ -109,3 +110,15 @@ export function AgendaScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  card: { flex: 1, borderRadius: 5, padding: 10, marginRight: 10, marginTop: 17, backgroundColor: Colors.white },
+  type: { alignSelf: 'flex-end', marginBottom: 4 },
+  holiday: { color: Colors.present },
+  event: { color: Colors.leave },
+  audience: { alignSelf: 'flex-end', marginTop: 6 },
+  emptyDate: { height: 15, flex: 1, paddingTop: 30 },
+  knob: { alignItems: 'center', paddingVertical: 4 },
+});

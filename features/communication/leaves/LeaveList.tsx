@@ -31,7 +31,7 @@ function Decision({ item }: { item: LeaveApplication }) {
         color={approved ? Colors.present : Colors.bloodOrange}
         size={16}
       />
-      <Text text80 style={[styles.decisionWord, { color: approved ? 'green' : 'red' }]}>
+      <Text text80 style={[styles.decisionWord, approved ? styles.approved : styles.refused]}>
         {approved ? 'APPROVED ' : 'REJECTED '}
       </Text>
     </View>
@@ -50,7 +50,7 @@ function LeaveItem({ item, mode }: { item: LeaveApplication; mode: LeaveMode }) 
       onPress={() => NavigationService.navigate(Routes.SINGLE_LEAVE_APPLICATION, { title, item, type: mode })}
     >
       {mode === 'viewed' && item.leaveBy?.data ? <Decision item={item} /> : null}
-      <View style={[styles.datesBox, { backgroundColor: Colors.silver }]}>
+      <View style={styles.datesBox}>
         <Text text80 dark20 style={styles.italic} testID="leaveList.dates">
           {sameDay ? first : `${first} - ${last}`}
         </Text>
@@ -113,7 +113,7 @@ export function LeaveList(props: LeaveListProps) {
       ListEmptyComponent={
         <StatusScreen message={pendingMode ? 'No Pending Leave Applications' : 'No Approved/Rejected Leave Applications'} />
       }
-      ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: Colors.steel }]} />}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
       renderItem={({ item }) => <LeaveItem item={item} mode={mode} />}
     />
   );
@@ -121,12 +121,14 @@ export function LeaveList(props: LeaveListProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  item: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  item: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.surface },
   decision: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   decisionWord: { marginLeft: 6 },
-  datesBox: { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3, marginBottom: 6 },
+  approved: { color: 'green' },
+  refused: { color: 'red' },
+  datesBox: { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3, marginBottom: 6, backgroundColor: Colors.silver },
   italic: { fontStyle: 'italic' },
   subject: { marginBottom: 2 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  separator: { height: 6 },
+  separator: { height: 6, backgroundColor: Colors.steel },
 });

@@ -48,7 +48,7 @@ export function SingleLeaveApplication({ route }: { route: { params?: SingleLeav
               color={approved ? Colors.present : Colors.bloodOrange}
               size={18}
             />
-            <Text text70 style={[styles.decisionWord, { color: approved ? Colors.present : Colors.bloodOrange }]}>
+            <Text text70 style={[styles.decisionWord, approved ? styles.approved : styles.refused]}>
               {approved ? 'APPROVED' : 'REJECTED'}
             </Text>
           </View>
@@ -72,7 +72,7 @@ export function SingleLeaveApplication({ route }: { route: { params?: SingleLeav
           </>
         )}
       </View>
-      <View style={[styles.band, { backgroundColor: Colors.steel }]} testID="leave.attachments">
+      <View style={styles.band} testID="leave.attachments">
         <Text text80 dark20>
           {hasImage(item) ? 'ATTACHMENTS' : 'NO ATTACHMENTS'}
         </Text>
@@ -87,8 +87,10 @@ const styles = StyleSheet.create({
   created: { alignSelf: 'flex-end', marginBottom: 8 },
   decision: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   decisionWord: { marginLeft: 6 },
+  approved: { color: Colors.present },
+  refused: { color: Colors.bloodOrange },
   reason: { fontWeight: '600', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
-  band: { padding: 12, alignItems: 'center' },
+  band: { padding: 12, alignItems: 'center', backgroundColor: Colors.steel },
 });

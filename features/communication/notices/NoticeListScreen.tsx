@@ -11,6 +11,7 @@ import { toReadableDateTime } from '@/ui/dates';
 import { AttachmentPreview } from '@/ui/files/AttachmentPreview';
 import { Text } from '@/ui/kit';
 import { LoadMoreFooter } from '@/ui/lists/LoadMoreFooter';
+import { Colors } from '@/ui/theme';
 
 import { recipientsOf, recipientsText } from './recipients';
 import { selectAccountStudents, selectNotices } from './selectors';
@@ -105,11 +106,11 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fafafa' },
+  list: { flex: 1, backgroundColor: Colors.littleGrey },
   fill: { flexGrow: 1 },
   card: { backgroundColor: 'white', padding: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
   flex: { flex: 1 },
   sentTo: { color: 'steelblue' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
 });

@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   date: { textAlign: 'right', fontStyle: 'italic' },
   body: { marginTop: 8 },
   author: { textAlign: 'right', marginTop: 8, color: Colors.primary },
-  band: { backgroundColor: '#EEEEEE', padding: 12 },
+  band: { backgroundColor: Colors.panel, padding: 12 },
   entries: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   entry: { marginRight: 16, marginBottom: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginVertical: 8 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { audio } from '@/app/platform/audio';
 import { ICON_TYPE, IconX } from '@/ui/icons';
+import { Colors } from '@/ui/theme';
 
 const DOT = 10;
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: 'white', marginVertical: 4, borderRadius: 6 },
   line: { width: '80%', height: DOT, flexDirection: 'row', alignItems: 'center' },
   played: { height: 3, backgroundColor: 'red' },
-  rest: { height: 3, backgroundColor: '#BDBDBD' },
+  rest: { height: 3, backgroundColor: Colors.track },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   dotPlayed: { backgroundColor: 'red' },
   dotIdle: { backgroundColor: 'red' },

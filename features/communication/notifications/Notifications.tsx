@@ -13,7 +13,7 @@ import { Avatar, Button, Text } from '@/ui/kit';
 import { LazyRecyclerList } from '@/ui/lists/LazyLists';
 import { LoadMoreFooter } from '@/ui/lists/LoadMoreFooter';
 import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
-import { Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
 
 import { senderOf } from './isFileAudio';
 import { NotificationExpandedItem } from './NotificationExpandedItem';
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
   preview: { width: side, height: side, marginLeft: 8 },
   more: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   sender: { textAlign: 'right' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#222C35' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 6, backgroundColor: Colors.primary },
 });

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
+import { listIn, MALFORMED_ANSWER } from '@/app/api/answers';
 import { logWorkerError } from '@/app/store/logWorkerError';
 import {
   failedAddFeedback,
@@ -95,8 +96,10 @@ export function* addMentorFeedbackWorker(
 export function* teacherListWorker(api: ApiClient): SagaIterator {
   try {
     const response: ApiResponse = yield call(api.getTeacherList, { batch: TEACHER_LIST_BATCH });
-    if (response.ok) yield put(successTeacherList(response.data));
-    else yield put(failedTeacherList(response.problem));
+    if (!response.ok) yield put(failedTeacherList(response.problem));
+    // The form draws the list: an answer without it is no list of teachers.
+    else if (!listIn(response.data, 'mentor')) yield put(failedTeacherList(MALFORMED_ANSWER));
+    else yield put(successTeacherList(response.data));
   } catch (error) {
     logWorkerError('teacherListWorker', error);
     yield put(failedTeacherList(UNKNOWN_ERROR));

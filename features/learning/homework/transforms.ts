@@ -27,8 +27,10 @@ export const isHomeworkRow = (row: HomeworkEntry) => row.is_hm === 1 || row.is_h
  */
 export function groupBySubject(body: unknown, keep: (row: HomeworkEntry) => boolean = () => true): SubjectHomeworkGroup[] | null {
   if (!isRecord(body)) throw new BadAnswer('the answer is not a record');
+  // null is the institute's "nothing that day"; an answer without the field says nothing at all.
+  if (!('data' in body)) throw new BadAnswer('the answer has no data');
   const days = body.data;
-  if (days === undefined || days === null) return null;
+  if (days === null) return null;
   if (!Array.isArray(days)) throw new BadAnswer('data is not a list');
   if (days.length === 0) return null;
   const first = days[0];
@@ -50,8 +52,9 @@ export function groupBySubject(body: unknown, keep: (row: HomeworkEntry) => bool
 /** The homework-not-done list as it comes; a missing one is none, one of the wrong type a bad answer. */
 export function homeworkNotDone(body: unknown): HomeworkNotDoneEntry[] | undefined {
   if (!isRecord(body)) throw new BadAnswer('the answer is not a record');
+  if (!('data' in body)) throw new BadAnswer('the answer has no data');
   const list = body.data;
-  if (list === undefined || list === null) return undefined;
+  if (list === null) return undefined;
   if (!Array.isArray(list)) throw new BadAnswer('data is not a list');
   return list as HomeworkNotDoneEntry[];
 }

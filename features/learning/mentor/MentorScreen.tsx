@@ -10,6 +10,7 @@ import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { callNumber, dialableNumber, tryOpen, WHATSAPP_MISSING } from '@/ui/links/openers';
 import { Text, View } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 export const INVALID_MOBILE = 'Please Enter Valid Mobile Number';
 export const CHAT_HINT = 'If you have any doubt in any subject then you can contact via WhatsApp.';
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
   static: { paddingHorizontal: 12, paddingVertical: 8 },
   row: { paddingHorizontal: 12, paddingVertical: 10, marginBottom: 1 },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
-  action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#2CB56A', paddingHorizontal: 12, paddingVertical: 12 },
+  action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.actionGreen, paddingHorizontal: 12, paddingVertical: 12 },
 });

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { SUBJECT_GRADIENT_PALETTE, SUBJECT_PALETTE } from '@/ui/theme/palettes/subjects';
+
 import { SUBJECT_IDS } from './referenceIds';
 
 /** A subject's colour pair and icon name; cards draw `tint` lightened. */
@@ -9,16 +11,16 @@ export interface SubjectStyle {
   icon: string;
 }
 
-const physics: SubjectStyle = { color: '#DBBA00', tint: '#FFE75F', icon: 'physics' };
-const chemistry: SubjectStyle = { color: '#0D6BF5', tint: '#7EADF2', icon: 'chemistry' };
-const mathematics: SubjectStyle = { color: '#00B0E8', tint: '#61D1F5', icon: 'maths' };
-const biology: SubjectStyle = { color: '#A6D900', tint: '#CBEF56', icon: 'biology' };
-const reasoning: SubjectStyle = { color: '#DD9F03', tint: '#FFD15C', icon: 'reasoning' };
-const english: SubjectStyle = { color: '#009798', tint: '#12D9DB', icon: 'english' };
-const hindi: SubjectStyle = { color: '#FA6A00', tint: '#FAB582', icon: 'hindi' };
-const sst: SubjectStyle = { color: '#B852ED', tint: '#D0A1E8', icon: 'sst' };
-const science: SubjectStyle = { color: '#04B970', tint: '#41F0AA', icon: 'science' };
-const gk: SubjectStyle = { color: '#A09F91', tint: '#D3D2BD', icon: 'gk' };
+const physics: SubjectStyle = { ...SUBJECT_PALETTE.physics, icon: 'physics' };
+const chemistry: SubjectStyle = { ...SUBJECT_PALETTE.chemistry, icon: 'chemistry' };
+const mathematics: SubjectStyle = { ...SUBJECT_PALETTE.mathematics, icon: 'maths' };
+const biology: SubjectStyle = { ...SUBJECT_PALETTE.biology, icon: 'biology' };
+const reasoning: SubjectStyle = { ...SUBJECT_PALETTE.reasoning, icon: 'reasoning' };
+const english: SubjectStyle = { ...SUBJECT_PALETTE.english, icon: 'english' };
+const hindi: SubjectStyle = { ...SUBJECT_PALETTE.hindi, icon: 'hindi' };
+const sst: SubjectStyle = { ...SUBJECT_PALETTE.sst, icon: 'sst' };
+const science: SubjectStyle = { ...SUBJECT_PALETTE.science, icon: 'science' };
+const gk: SubjectStyle = { ...SUBJECT_PALETTE.gk, icon: 'gk' };
 
 /** Subjects by lower-case name. */
 export const SUBJECT_PROPERTIES: Readonly<Record<string, SubjectStyle>> = {
@@ -60,28 +62,20 @@ export interface GradientSubjectStyle {
 /** Four subjects with a picture and a gradient. */
 export const NEW_SUBPROPERTIES: Readonly<Record<string, GradientSubjectStyle>> = {
   physics: {
-    color: '#FC9D3F',
-    tint: '#FFF3DE',
+    ...SUBJECT_GRADIENT_PALETTE.physics,
     icon: require('@/src/Images/subjects/physics.png'),
-    gradient: ['#FC9D3F', '#FEBC4C', '#FEBC4C'],
   },
   chemistry: {
-    color: '#EF5354',
-    tint: '#FFE2E2',
+    ...SUBJECT_GRADIENT_PALETTE.chemistry,
     icon: require('@/src/Images/subjects/chemistry.png'),
-    gradient: ['#EF5354', '#FB6B6A'],
   },
   mathematics: {
-    color: '#24C1C6',
-    tint: '#E5FEFF',
+    ...SUBJECT_GRADIENT_PALETTE.mathematics,
     icon: require('@/src/Images/subjects/maths.png'),
-    gradient: ['#24C1C6', '#4ADBE0', '#4ADBE0'],
   },
   biology: {
-    color: '#63CA84',
-    tint: '#EAFFD6',
+    ...SUBJECT_GRADIENT_PALETTE.biology,
     icon: require('@/src/Images/subjects/biology.png'),
-    gradient: ['#72DC94', '#63CA84'],
   },
 };
 
@@ -101,7 +95,7 @@ export function getRandomSubjectColor(key: unknown): SubjectStyle {
   return entry;
 }
 
-const FALLBACK: SubjectStyle = { color: '#A09F91', tint: '#D3D2BD', icon: 'gk' };
+const FALLBACK: SubjectStyle = { ...SUBJECT_PALETTE.gk, icon: 'gk' };
 
 /** The entry for a second-service subject id, else for the subject's English name, else a grey one. */
 export function getSubjectProperty(id: unknown, name?: { en?: unknown } | null): SubjectStyle {

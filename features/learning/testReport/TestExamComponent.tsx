@@ -95,8 +95,8 @@ const renderScene = ({ route }: { route: ReportTab }) => {
   }
 };
 
-/** The active student's online test attempts: a total tab and one tab per subject. */
-export function TestExamComponent() {
+/** The active student's online test attempts: a total tab and one tab per subject. A host's props are not read. */
+export function TestExamComponent(_props: object) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector((state) => state.students.active?.id);
   const status = useAppSelector(selectTestReportStatus);
@@ -158,10 +158,10 @@ export function TestExamComponent() {
   );
 }
 
-/** The report as a screen of its own. */
+/** The report as a screen of its own, handing on the screen's props. */
 export class DashboardScreen extends Component<object> {
   render() {
-    return <TestExamComponent />;
+    return <TestExamComponent {...this.props} />;
   }
 }
 

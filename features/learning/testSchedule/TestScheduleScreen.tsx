@@ -58,7 +58,7 @@ function Facts({ test }: { test: OnlineTest }) {
       {test.exam_name ? (
         <>
           <Dot />
-          <Text text90 style={{ color: Colors.dashboard }}>{`# ${test.exam_name.en ?? ''}`}</Text>
+          <Text text90 style={styles.examName}>{`# ${test.exam_name.en ?? ''}`}</Text>
         </>
       ) : null}
     </View>
@@ -69,7 +69,7 @@ function FooterButton({ label, picture, onPress, testID }: { label: string; pict
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
       <Image source={picture} style={styles.buttonIcon} />
-      <Text text80 style={{ color: Colors.dashboard }}>
+      <Text text80 style={styles.examName}>
         {label}
       </Text>
     </Pressable>
@@ -95,7 +95,7 @@ export function ScheduleItem({ test }: { test: OnlineTest }) {
         <Text text70 dark10 style={styles.bold} numberOfLines={1} ellipsizeMode="tail">
           {testName(test)}
         </Text>
-        <Text text90 style={{ color: SUBJECT_COLOUR }}>
+        <Text text90 style={styles.subject}>
           {subjectLine(test)}
         </Text>
         <Facts test={test} />
@@ -114,7 +114,7 @@ export function TestInfo({ test }: { test: OnlineTest }) {
       <Text text70 dark10 style={styles.bold}>
         {testName(test)}
       </Text>
-      <Text text90 style={{ color: SUBJECT_COLOUR }}>
+      <Text text90 style={styles.subject}>
         {subjectLine(test)}
       </Text>
       <Facts test={test} />
@@ -222,4 +222,6 @@ const styles = StyleSheet.create({
   badgeTop: { backgroundColor: Colors.dashboard, alignItems: 'center', paddingVertical: 4 },
   badgeBottom: { alignItems: 'center', paddingVertical: 4, backgroundColor: 'white' },
   listEnd: { paddingBottom: 50 },
+  examName: { color: Colors.dashboard },
+  subject: { color: SUBJECT_COLOUR },
 });

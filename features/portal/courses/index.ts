@@ -1,19 +1,5 @@
-// Stand-in until the feature lands: the slice's initial state and a worker root that watches nothing yet.
-import { createReducer } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
-
-import type { ApiClient } from '@/app/api';
-import { STATUS, type Status } from '@/app/constants';
-
-export interface CoursesState {
-  status: Status;
-}
-
-export const INITIAL_STATE: CoursesState = { status: STATUS.NOT_STARTED };
-
-export const reducer = createReducer<CoursesState>(INITIAL_STATE, () => {});
-
-export function* coursesSaga(_api: ApiClient): SagaIterator {
-  yield all([]);
-}
+// The store and the worker root import this barrel: screens stay out of it.
+export * from './slice';
+export { coursesSaga } from './sagas';
+export { parseCourseDetails, selectCourseCards, selectCoursesFrameStatus, selectCoursesStatus } from './selectors';
+export type * from './types';

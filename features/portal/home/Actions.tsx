@@ -7,6 +7,7 @@ import { dorapApplyPage } from '@/features/portal/navigation';
 import { kitColor, Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links/openers';
 import { Images, Metrics } from '@/ui/theme';
+import { PUBLIC_HOME_PALETTE } from '@/ui/theme/palettes/publicHome';
 
 export interface ActionButtonProps {
   info: string;
@@ -51,32 +52,28 @@ const TILES: Tile[] = [
     id: 'admission',
     info: 'Apply for New Admission',
     icon: Images.PUBLIC.admission,
-    bg: '#1E88E5',
-    bg1: '#64B5F6',
+    ...PUBLIC_HOME_PALETTE.admission,
     onPress: () => NavigationService.navigate(Routes.APPLY_ADMISSION),
   },
   {
     id: 'dorap',
     info: 'Apply for DORAP',
     icon: Images.PUBLIC.nuvek,
-    bg: '#8E24AA',
-    bg1: '#CE93D8',
+    ...PUBLIC_HOME_PALETTE.dorap,
     onPress: () => void openWebsite(dorapApplyPage()),
   },
   {
     id: 'results',
     info: 'Our Results',
     icon: Images.PUBLIC.results,
-    bg: '#F4511E',
-    bg1: '#FFAB91',
+    ...PUBLIC_HOME_PALETTE.results,
     onPress: () => NavigationService.navigate(Routes.RESULTS),
   },
   {
     id: 'team',
     info: 'Our Founding Team',
     icon: Images.PUBLIC.team,
-    bg: '#17a43b',
-    bg1: '#81C784',
+    ...PUBLIC_HOME_PALETTE.team,
     onPress: () => NavigationService.navigate(Routes.TEAM),
   },
 ];

@@ -5,10 +5,10 @@ import { Routes } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectVideoList } from '@/features/portal/school';
 import { IconX, ICON_TYPE } from '@/ui/icons';
-import { Text } from '@/ui/kit';
+import { Text, UI_KIT_PALETTE } from '@/ui/kit';
 import { VideoThumbnail } from '@/ui/links/VideoThumbnail';
 import { videoEmbedAddress } from '@/ui/links/video';
-import { Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
 
 /** How many videos the home shows before "See More". */
 export const HOME_VIDEO_COUNT = 8;
@@ -38,7 +38,7 @@ export function HomeVideoStrip() {
           >
             <VideoThumbnail url={url} style={styles.thumbnail} />
             <View style={styles.band}>
-              <IconX origin={ICON_TYPE.ICONICONS} name="play" color="#FFFFFF" size={16} />
+              <IconX origin={ICON_TYPE.ICONICONS} name="play" color={Colors.white} size={16} />
               <Text text90 white numberOfLines={2} style={styles.title}>
                 {title}
               </Text>
@@ -53,7 +53,7 @@ export function HomeVideoStrip() {
         onPress={() => NavigationService.navigate(Routes.VIDEOS)}
         style={styles.more}
       >
-        <IconX origin={ICON_TYPE.ICONICONS} name="arrow-forward-circle-outline" color="#17a43b" size={36} />
+        <IconX origin={ICON_TYPE.ICONICONS} name="arrow-forward-circle-outline" color={UI_KIT_PALETTE.teskGreen} size={36} />
         <Text text80 dark10>
           See More
         </Text>

@@ -11,9 +11,10 @@ import { requestHomeSlider, requestHomeVideo, requestWebsiteData, selectSchool }
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { PlainContainer } from '@/ui/frames/PlainContainer';
 import { IconX, ICON_TYPE } from '@/ui/icons';
-import { Button, kitColor, Text, View } from '@/ui/kit';
+import { Button, kitColor, Text, UI_KIT_PALETTE, View } from '@/ui/kit';
 import { callNumber, openWebsite, sendMeassageOnWhatsapp } from '@/ui/links/openers';
-import { LOGO, Metrics } from '@/ui/theme';
+import { Colors, LOGO, Metrics } from '@/ui/theme';
+import { PUBLIC_HOME_PALETTE } from '@/ui/theme/palettes/publicHome';
 
 import { Actions } from './Actions';
 import { HomeCarousel } from './HomeCarousel';
@@ -47,7 +48,7 @@ function PeltoCard() {
 function VideosHeading() {
   return (
     <LinearGradient
-      colors={[kitColor('teskGreen') ?? '#17a43b', kitColor('bg') ?? '#F7F9F8']}
+      colors={[kitColor('teskGreen') ?? UI_KIT_PALETTE.teskGreen, kitColor('bg') ?? UI_KIT_PALETTE.bg]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.heading}
@@ -69,7 +70,7 @@ function Footer() {
         onPress={() => void callNumber(ZARVEX_CONTACT)}
         style={[styles.footerButton, styles.call]}
       >
-        <IconX origin={ICON_TYPE.ICONICONS} name="call" color="#FFFFFF" size={20} />
+        <IconX origin={ICON_TYPE.ICONICONS} name="call" color={Colors.white} size={20} />
         <Text text70 white style={styles.footerLabel}>
           Call Now
         </Text>
@@ -81,7 +82,7 @@ function Footer() {
         onPress={() => void sendMeassageOnWhatsapp()}
         style={[styles.footerButton, styles.chat]}
       >
-        <IconX origin={ICON_TYPE.ICONICONS} name="logo-whatsapp" color="#FFFFFF" size={20} />
+        <IconX origin={ICON_TYPE.ICONICONS} name="logo-whatsapp" color={Colors.white} size={20} />
         <Text text70 white style={styles.footerLabel}>
           Whatsapp Now
         </Text>
@@ -118,11 +119,11 @@ export function PublicHomeScreen() {
 
   return (
     <View flex testID="public.home">
-      <PlainContainer bg="#FFFFFF" renderAction={renderFooter}>
+      <PlainContainer bg={Colors.surface} renderAction={renderFooter}>
         <View center style={styles.logoBand}>
           <Image source={LOGO} resizeMode="contain" style={styles.logo} accessibilityLabel="Zarvex" accessibilityIgnoresInvertColors />
         </View>
-        <LoadingActionContainer state={school} statusKey="WebsiteDataStatus" renderOverlay={renderRetry} bg="#FFFFFF">
+        <LoadingActionContainer state={school} statusKey="WebsiteDataStatus" renderOverlay={renderRetry} bg={Colors.surface}>
           {versions?.isUpdate === true ? <LazyAppVersion versions={versions} /> : null}
           <HomeCarousel />
           <PeltoCard />
@@ -140,7 +141,7 @@ export function PublicHomeScreen() {
         onPress={() => NavigationService.toggleDrawer()}
         style={styles.menu}
       >
-        <IconX origin={ICON_TYPE.ICONICONS} name="menu" color="#FFFFFF" size={26} />
+        <IconX origin={ICON_TYPE.ICONICONS} name="menu" color={Colors.white} size={26} />
       </Pressable>
     </View>
   );
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   logoBand: { height: Metrics.screenWidth / 5, backgroundColor: 'rgba(255,255,255,0.8)' },
   logo: { width: Metrics.screenWidth / 2, height: Metrics.screenWidth / 5 },
-  card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: '#FFFFFF', elevation: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: Colors.surface, elevation: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.lightRule },
   heading: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 12 },
   end: { height: 100 },
   retry: { position: 'absolute', left: 0, right: 0, top: '50%', marginTop: 36, alignItems: 'center' },
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   footerButton: { width: Metrics.screenWidth / 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  call: { backgroundColor: '#1E88E5' },
-  chat: { backgroundColor: '#17a43b' },
+  call: { backgroundColor: PUBLIC_HOME_PALETTE.call },
+  chat: { backgroundColor: PUBLIC_HOME_PALETTE.chat },
   footerLabel: { marginLeft: 8, fontWeight: 'bold' },
 });

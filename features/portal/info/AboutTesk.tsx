@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SmallLogoHead } from '@/ui/components/LogoHead';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 /** The institute's own words about itself. */
 export const ABOUT_TESK = {
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   page: { padding: 16 },
   logo: { alignItems: 'center', marginBottom: 12 },
   bold: { fontWeight: 'bold', marginTop: 4 },
-  points: { backgroundColor: '#EEEEEE', borderRadius: 6, padding: 12, marginVertical: 10 },
+  points: { backgroundColor: Colors.panel, borderRadius: 6, padding: 12, marginVertical: 10 },
   point: { paddingVertical: 3 },
   footer: { marginTop: 8 },
   signature: { fontStyle: 'italic', marginTop: 12 },

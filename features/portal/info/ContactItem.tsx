@@ -35,7 +35,7 @@ export function ContactItem(props: ContactItemProps) {
   const { info, icon = 'phone', origin = ICON_TYPE.ANT_ICON, image, small, look = 'card', testID } = props;
   const label = ` ${small ? info : String(info ?? '').toUpperCase()}`;
   const panel = look === 'panel';
-  const tint = panel ? '#FFFFFF' : Colors.greenText;
+  const tint = panel ? Colors.white : Colors.greenText;
   return (
     <Pressable
       testID={testID}

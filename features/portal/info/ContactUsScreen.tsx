@@ -94,8 +94,8 @@ export function ContactUsScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  panel: { backgroundColor: '#EEEEEE', borderRadius: 6, padding: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, margin: 4 },
+  panel: { backgroundColor: Colors.panel, borderRadius: 6, padding: 8 },
+  card: { backgroundColor: Colors.surface, borderRadius: 6, padding: 12, margin: 4 },
   bold: { fontWeight: 'bold' },
   branch: { fontWeight: 'bold', color: Colors.primaryGreen, marginBottom: 4 },
   call: { flexDirection: 'row', alignItems: 'center' },

@@ -4,6 +4,7 @@ import { ABOUT_CONTACT_INFO as INFO, ACADEMY_ADDRESS } from '@/app/constants/con
 import { SmallLogoHead } from '@/ui/components/LogoHead';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import type { ContactItemProps } from './ContactItem';
 import { LazyContactItem as ContactItem } from './LazyContactItem';
@@ -55,7 +56,7 @@ export function InstituteContactScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  panel: { backgroundColor: '#EEEEEE', borderRadius: 6, padding: 14 },
+  panel: { backgroundColor: Colors.panel, borderRadius: 6, padding: 14 },
   bold: { fontWeight: 'bold' },
   spaced: { marginTop: 10, marginBottom: 4 },
   logo: { alignItems: 'center', marginTop: 12 },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '@/ui/theme';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { kitColor, Text, View } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 export interface DrawerSubItem {
   name: string;
@@ -63,7 +63,7 @@ export function DrawerItem({ name, path, onPress, bg, multi, subitems, testID }:
               onPress={() => onPress?.(item.path, item.name)}
               style={styles.subRow}
             >
-              <Text text80 style={{ color: Colors.textDark }}>
+              <Text text80 style={styles.subLabel}>
                 {item.name}
               </Text>
             </Pressable>
@@ -76,7 +76,8 @@ export function DrawerItem({ name, path, onPress, bg, multi, subitems, testID }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 20 },
   label: { flex: 1 },
-  subRow: { paddingVertical: 12, paddingLeft: 40, paddingRight: 20, backgroundColor: '#FFFFFF' },
+  subRow: { paddingVertical: 12, paddingLeft: 40, paddingRight: 20, backgroundColor: Colors.surface },
+  subLabel: { color: Colors.textDark },
 });
 
 export default DrawerItem;

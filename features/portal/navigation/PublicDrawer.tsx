@@ -6,7 +6,7 @@ import { ScrollContainer } from '@/ui/components';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links';
-import { LOGO, Metrics } from '@/ui/theme';
+import { Colors, LOGO, Metrics } from '@/ui/theme';
 
 import { DORAP_APPLY_PAGE, dorapApplyPage } from './dorap';
 import { DrawerItem } from './DrawerItem';
@@ -53,11 +53,11 @@ export function PublicDrawer(_props: Partial<DrawerContentComponentProps>) {
           onPress={openLogin}
           style={styles.loginBar}
         >
-          <IconX origin={ICON_TYPE.MATERIAL_ICONS} name="person" color="#FFFFFF" size={24} />
+          <IconX origin={ICON_TYPE.MATERIAL_ICONS} name="person" color={Colors.white} size={24} />
           <Text text70 white style={styles.loginLabel}>
             Login
           </Text>
-          <IconX origin={ICON_TYPE.MATERIAL_ICONS} name="arrow-forward" color="#FFFFFF" size={22} />
+          <IconX origin={ICON_TYPE.MATERIAL_ICONS} name="arrow-forward" color={Colors.white} size={22} />
         </Pressable>
       </GradientBar>
       {ROWS.map((row) => (

@@ -31,7 +31,7 @@ export function PublicStackNavigator() {
       <Stack.Screen name={Routes.APPLY_ADMISSION} component={StandInScreen} options={titled('Apply for Admission')} />
       <Stack.Screen name={Routes.NUVEK} getComponent={SCREENS.NUVEK} />
       <Stack.Screen name={Routes.RESULTS} getComponent={SCREENS.RESULTS} options={titled('Results')} />
-      <Stack.Screen name={Routes.TEAM} component={StandInScreen} />
+      <Stack.Screen name={Routes.TEAM} getComponent={SCREENS.TEAM} />
       <Stack.Screen name={Routes.OUR_SUCCESS_STORY} getComponent={SCREENS.OUR_SUCCESS_STORY} options={titled('Our Success Story')} />
       <Stack.Screen name={Routes.JEE_RESULT} getComponent={SCREENS.JEE_RESULT} options={titleParam} />
       <Stack.Screen
@@ -41,13 +41,13 @@ export function PublicStackNavigator() {
       />
       <Stack.Screen
         name={Routes.TEAM_DETAIL}
-        component={StandInScreen}
+        getComponent={SCREENS.TEAM_DETAIL}
         options={({ route }: PublicStackScreenProps<typeof Routes.TEAM_DETAIL>) =>
           route.params?.item?.name ? { title: route.params.item.name } : {}
         }
       />
-      <Stack.Screen name={Routes.COURSES} component={StandInScreen} options={titleParam} />
-      <Stack.Screen name={Routes.COURSES_VIEW} component={StandInScreen} options={titleParam} />
+      <Stack.Screen name={Routes.COURSES} getComponent={SCREENS.COURSES} options={titleParam} />
+      <Stack.Screen name={Routes.COURSES_VIEW} getComponent={SCREENS.COURSES_VIEW} options={titleParam} />
       <Stack.Screen name={Routes.CONTACT_US} getComponent={SCREENS.CONTACT_US} options={titled('Contact Us')} />
       <Stack.Screen name={Routes.VIDEOS} getComponent={SCREENS.VIDEOS} />
       <Stack.Screen name={Routes.YOUTUBE_PLAYER} getComponent={SCREENS.YOUTUBE_PLAYER} options={hidden} />

@@ -16,4 +16,8 @@ export const SCREENS = {
   JEE_RESULT: () => require('@/features/portal/results/ExamResultsScreen').ExamResultsScreen,
   BOARD_SUCCESS_STORY: () => require('@/features/portal/results/BoardSuccessStoryScreen').BoardSuccessStoryScreen,
   OUR_SUCCESS_STORY: () => require('@/features/portal/results/OurSuccessStoryScreen').OurSuccessStoryScreen,
+  TEAM: () => require('@/features/portal/team/TeamScreen').TeamScreen,
+  TEAM_DETAIL: () => require('@/features/portal/team/TeamDetail').TeamDetail,
+  COURSES: () => require('@/features/portal/courses/CoursesOfferedScreen').CoursesOfferedScreen,
+  COURSES_VIEW: () => require('@/features/portal/courses/CourseViewScreen').CourseViewScreen,
 } satisfies ScreenLoaders;

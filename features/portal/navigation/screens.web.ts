@@ -51,4 +51,20 @@ export const SCREENS = {
     () => import('@/features/portal/results/OurSuccessStoryScreen'),
     (m) => m.OurSuccessStoryScreen,
   ),
+  TEAM: lazyScreen(
+    () => import('@/features/portal/team/TeamScreen'),
+    (m) => m.TeamScreen,
+  ),
+  TEAM_DETAIL: lazyScreen(
+    () => import('@/features/portal/team/TeamDetail'),
+    (m) => m.TeamDetail,
+  ),
+  COURSES: lazyScreen(
+    () => import('@/features/portal/courses/CoursesOfferedScreen'),
+    (m) => m.CoursesOfferedScreen,
+  ),
+  COURSES_VIEW: lazyScreen(
+    () => import('@/features/portal/courses/CourseViewScreen'),
+    (m) => m.CourseViewScreen,
+  ),
 } satisfies ScreenLoaders;

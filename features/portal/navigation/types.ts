@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { StatusScreenParams } from '@/app/navigation/types';
 import { Routes } from '@/app/routes';
+import type { CourseDetails } from '@/features/portal/courses';
+import type { Founder } from '@/features/portal/school';
 
 /** Most public screens take the title their caller gives; where the stack fixes a title it is only carried. */
 export type TitleParams = { title?: string } | undefined;
@@ -20,9 +22,9 @@ export type PublicStackParamList = {
   [Routes.OUR_SUCCESS_STORY]: TitleParams;
   [Routes.JEE_RESULT]: TitleParams;
   [Routes.BOARD_SUCCESS_STORY]: TitleParams;
-  [Routes.TEAM_DETAIL]: { item?: { name?: string } & Record<string, unknown> } | undefined;
+  [Routes.TEAM_DETAIL]: { item?: Founder } | undefined;
   [Routes.COURSES]: TitleParams;
-  [Routes.COURSES_VIEW]: TitleParams;
+  [Routes.COURSES_VIEW]: { title?: string; item?: CourseDetails } | undefined;
   [Routes.CONTACT_US]: TitleParams;
   [Routes.VIDEOS]: TitleParams;
   [Routes.YOUTUBE_PLAYER]: { video?: { url?: string } } | undefined;

@@ -9,6 +9,7 @@ import { requestJeeResult } from '@/features/portal/result';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { bulletsOf, headingOf, OLYMPIAD_YEARS } from './highlights';
 import { SessionPicker } from './SessionPicker';
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', marginVertical: 10 },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
   bulletText: { flex: 1 },
-  bar: { backgroundColor: '#3949ab', padding: 14, alignSelf: 'stretch' },
+  bar: { backgroundColor: Colors.indigo, padding: 14, alignSelf: 'stretch' },
 });

@@ -4,13 +4,14 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { Text } from '@/ui/kit';
-import { Images } from '@/ui/theme';
+import { Colors, Images } from '@/ui/theme';
+import { RESULT_GRADIENTS } from '@/ui/theme/palettes/results';
 
 export const RESULT_TILES = [
-  { head: 'JEE', info: 'ADVANCED', resultFor: 'advanced', title: 'Jee Advance', colors: ['#1e88e5', '#26c6da'] },
-  { head: 'JEE', info: 'Main', resultFor: 'main', title: 'Jee Main', colors: ['#8e24aa', '#ec407a'] },
-  { head: 'Board', info: 'Exams', resultFor: 'board', title: 'Board Exams', colors: ['#43a047', '#9ccc65'] },
-  { head: 'NTSE', info: 'AND OLYMPIAD', resultFor: 'olympiad', title: 'NTSE Olympiad', colors: ['#f4511e', '#ffb300'] },
+  { head: 'JEE', info: 'ADVANCED', resultFor: 'advanced', title: 'Jee Advance', colors: RESULT_GRADIENTS.advanced },
+  { head: 'JEE', info: 'Main', resultFor: 'main', title: 'Jee Main', colors: RESULT_GRADIENTS.main },
+  { head: 'Board', info: 'Exams', resultFor: 'board', title: 'Board Exams', colors: RESULT_GRADIENTS.board },
+  { head: 'NTSE', info: 'AND OLYMPIAD', resultFor: 'olympiad', title: 'NTSE Olympiad', colors: RESULT_GRADIENTS.olympiad },
 ] as const;
 
 export function ResultsScreen() {
@@ -39,7 +40,7 @@ export function ResultsScreen() {
         ))}
       </View>
       <Pressable testID="results.tile.alumni" accessibilityRole="button" onPress={() => NavigationService.navigate(Routes.OUR_SUCCESS_STORY)}>
-        <LinearGradient colors={['#3949ab', '#5c6bc0']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.wide, { height: (width - 20) / 2.5 }]}>
+        <LinearGradient colors={RESULT_GRADIENTS.banner} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.wide, { height: (width - 20) / 2.5 }]}>
           <Image source={Images.PUBLIC.emblem} resizeMode="contain" tintColor="white" style={{ height: width / 10, width: width / 10 }} />
           <Text text70 white style={styles.bold}>
             Zarvex Achievers (2014-till now)
@@ -53,7 +54,7 @@ export function ResultsScreen() {
 export default ResultsScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fafafa', padding: 10 },
+  screen: { flex: 1, backgroundColor: Colors.littleGrey, padding: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { borderRadius: 6, marginBottom: 10, justifyContent: 'center', paddingHorizontal: 14 },
   wide: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

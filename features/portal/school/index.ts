@@ -2,5 +2,14 @@
 export * from './slice';
 export { schoolSagas, watchWebsiteRequest } from './sagas';
 export { buildAdmissionForm, ADMISSION_PHOTO_NAME } from './admissionForm';
-export { selectSchool, selectSliderList, selectVideoList, selectWebsiteDataStatus } from './selectors';
+export {
+  selectApplyReply,
+  selectApplyStatus,
+  selectFounders,
+  selectFoundingTeamStatus,
+  selectSchool,
+  selectSliderList,
+  selectVideoList,
+  selectWebsiteDataStatus,
+} from './selectors';
 export type * from './types';

@@ -1,9 +1,10 @@
 import type { RootState } from '@/app/store';
 
-import type { HomeSliderItem, HomeVideo } from './types';
+import type { AdmissionReply, Founder, HomeSliderItem, HomeVideo } from './types';
 
 const NO_SLIDES: readonly HomeSliderItem[] = [];
 const NO_VIDEOS: readonly HomeVideo[] = [];
+const NO_FOUNDERS: readonly Founder[] = [];
 
 export const selectSchool = (state: RootState) => state.school;
 export const selectWebsiteDataStatus = (state: RootState) => state.school.WebsiteDataStatus;
@@ -19,3 +20,15 @@ export const selectVideoList = (state: RootState): readonly HomeVideo[] => {
   const list = state.school.HomeSliderVideoData?.videolist;
   return Array.isArray(list) ? list : NO_VIDEOS;
 };
+
+export const selectFoundingTeamStatus = (state: RootState) => state.school.foundingTeamStatus;
+
+/** The founding team in display order; null until a reply has arrived. */
+export const selectFounders = (state: RootState): readonly Founder[] | null => {
+  const team = state.school.foundingTeam;
+  if (!team) return null;
+  return Array.isArray(team.founders) ? team.founders : NO_FOUNDERS;
+};
+
+export const selectApplyStatus = (state: RootState) => state.school.applyStatus;
+export const selectApplyReply = (state: RootState): AdmissionReply | undefined => state.school.applyData;

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 
+import { Colors } from '@/ui/theme';
+
 import { playerPage, videoOrigin } from './playerPage';
 
 /** The player's web view: the page the app writes, and nothing from another origin. */
@@ -27,4 +29,4 @@ export function PlayerFrame({ source }: { source: string }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.black } });

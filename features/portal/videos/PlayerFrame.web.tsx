@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import { Colors } from '@/ui/theme';
+
 // The browser has no web view: the video service's frame sits in the page itself.
 export function PlayerFrame({ source }: { source: string }) {
   return (
@@ -14,4 +16,4 @@ export function PlayerFrame({ source }: { source: string }) {
   );
 }
 
-const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block', background: '#000' };
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block', background: Colors.black };

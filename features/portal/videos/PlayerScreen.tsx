@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PublicStackScreenProps } from '@/features/portal/navigation';
 import { Routes } from '@/app/routes';
-import { Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
 
 import { PlayerBack } from './PlayerBack';
 import { PlayerFrame } from './PlayerFrame';
@@ -23,8 +23,8 @@ export function PlayerScreen({ route }: PublicStackScreenProps<typeof Routes.YOU
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  box: { width: Metrics.screenWidth, aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  box: { width: Metrics.screenWidth, aspectRatio: 16 / 9, backgroundColor: Colors.black },
 });
 
 export default PlayerScreen;

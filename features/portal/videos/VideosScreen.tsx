@@ -9,6 +9,7 @@ import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Text } from '@/ui/kit';
 import { VideoThumbnail } from '@/ui/links/VideoThumbnail';
 import { videoEmbedAddress } from '@/ui/links/video';
+import { Colors } from '@/ui/theme';
 
 /** Every video of the home list; it fetches nothing and shows what the public home loaded. */
 export function VideosScreen() {
@@ -34,7 +35,7 @@ export function VideosScreen() {
               </Text>
               <View style={styles.overlay} pointerEvents="none">
                 <View style={styles.play}>
-                  <IconX origin={ICON_TYPE.ICONICONS} name="play" color="#FFFFFF" size={28} />
+                  <IconX origin={ICON_TYPE.ICONICONS} name="play" color={Colors.white} size={28} />
                 </View>
               </View>
             </Pressable>
@@ -47,7 +48,7 @@ export function VideosScreen() {
 
 const styles = StyleSheet.create({
   list: { padding: 8 },
-  card: { marginBottom: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { marginBottom: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: Colors.surface },
   thumbnail: { width: '100%', height: 200 },
   title: { fontWeight: 'bold', padding: 8 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },

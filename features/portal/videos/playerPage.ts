@@ -1,5 +1,6 @@
 import { VIDEO_EMBED_BASE } from '@/app/config';
 import { embeddableVideoId } from '@/ui/links/video';
+import { Colors } from '@/ui/theme';
 
 /** What the player asks of the video service: no related info, start at once, muted. */
 export const PLAYER_QUERY = '?showinfo=0&autoplay=1&muted=1';
@@ -27,7 +28,7 @@ export function playerPage(source: string): string {
 <head>
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <style>
-html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; background: #000; }
+html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; background: ${Colors.black}; }
 iframe { position: absolute; top: 0; right: 0; bottom: 0; left: 0; width: 100%; height: 100%; border: 0; }
 </style>
 </head>

@@ -11,7 +11,8 @@ import type { AttendanceMonthMap } from '@/features/records/students';
 import { CalendarDateUtils, MONTH_CHECK_FORMAT, READABLE_MONTH_FORMAT, SERVER_FORMAT, todayString } from '@/ui/dates';
 import { PlainContainer } from '@/ui/frames';
 import { ICON_TYPE, IconX } from '@/ui/icons';
-import { kitColor, Text } from '@/ui/kit';
+import { kitColor, Text, UI_KIT_PALETTE } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { AttendanceCalendar } from './AttendanceCalendar';
 
@@ -24,7 +25,7 @@ const moveMonthKey = (month: string, months: number) =>
 
 /** The house colour at 90 % opacity. */
 function barColour() {
-  const house = kitColor('tesk') ?? '#2C363F';
+  const house = kitColor('tesk') ?? UI_KIT_PALETTE.tesk;
   return /^#[0-9a-f]{6}$/i.test(house) ? `${house}E6` : house;
 }
 
@@ -95,6 +96,6 @@ export function Attendance() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
   arrow: { padding: 8 },
-  monthLabel: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 4 },
+  monthLabel: { borderWidth: 1, borderColor: Colors.surface, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 4 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

@@ -9,6 +9,8 @@ import { todayString } from '@/ui/dates';
 import { kitColor, Text } from '@/ui/kit';
 
 import { loadCalendar } from '@/ui/calendars/calendarLoader';
+import { Colors } from '@/ui/theme';
+
 import { buildDayMarks, dayStatusOf, markTimes, NOT_TAKEN, type DayMarks } from './marking';
 
 // The calendar library is loaded with the first calendar drawn, not with the app.
@@ -118,7 +120,7 @@ export function AttendanceCalendar({ month, onChangeMonth }: AttendanceCalendarP
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#FFFFFF' },
+  area: { backgroundColor: Colors.surface },
   loading: { padding: 40 },
   dayRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   badge: { width: 56, paddingVertical: 8, borderRadius: 28, alignItems: 'center' },

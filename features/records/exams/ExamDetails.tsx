@@ -11,6 +11,7 @@ import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Avatar, Button, kitColor, Text } from '@/ui/kit';
 import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
+import { Colors } from '@/ui/theme';
 
 import { isSet } from './transforms';
 import type { ScheduledExam } from './types';
@@ -84,9 +85,9 @@ export function ExamDetails() {
 export default ExamDetails;
 
 const styles = StyleSheet.create({
-  intro: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: 16 },
+  intro: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.surface, padding: 16 },
   introText: { marginLeft: 14, flex: 1 },
-  block: { backgroundColor: '#FFFFFF', padding: 16, alignItems: 'flex-start' },
+  block: { backgroundColor: Colors.surface, padding: 16, alignItems: 'flex-start' },
   marks: { margin: 10, padding: 10, borderRadius: 4 },
   marksRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
 });

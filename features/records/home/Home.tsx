@@ -13,6 +13,7 @@ import { LoadingActionContainer } from '@/ui/frames';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { kitColor, Text } from '@/ui/kit';
 import { callNumber, sendMeassageOnWhatsapp } from '@/ui/links';
+import { Colors } from '@/ui/theme';
 
 import { Tile } from './Tile';
 import { buildTiles, tileRows } from './tiles';
@@ -77,7 +78,7 @@ export function Home() {
       <View style={house} testID="home.websiteData">
         {websiteLoading ? (
           <View style={styles.stripRow}>
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={Colors.white} />
             <Text text90 white style={styles.stripText}>
               ...
             </Text>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { kitColor, Text } from '@/ui/kit';
-import { Images, Metrics } from '@/ui/theme';
+import { Colors, Images, Metrics } from '@/ui/theme';
 
 import { tintOf, type TileItem } from './tiles';
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     padding: 16,
     margin: 5,
     borderRadius: 4,

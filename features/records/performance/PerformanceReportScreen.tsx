@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestStudentResult } from '@/features/account/students';
-// eslint-disable-next-line layers/feature-through-index -- the online tab draws the test report's own view; to load through a loader pair once that view is built
-import { TestExamComponent } from '@/features/learning/testReport/TestExamComponent';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LazyTabView } from '@/ui/tabs/LazyTabView';
 import { Metrics } from '@/ui/theme';
 
 import { OfflineTestsView } from './OfflineTestsView';
+import { LazyTestExamComponent } from './screens';
 
 const ROUTES = [
   { key: 'offline', title: 'Offline Tests' },
@@ -18,7 +17,7 @@ const ROUTES = [
 const INITIAL_LAYOUT = { width: Metrics.screenWidth };
 
 const renderScene = ({ route }: { route: { key: string } }) =>
-  route.key === 'offline' ? <OfflineTestsView /> : <TestExamComponent />;
+  route.key === 'offline' ? <OfflineTestsView /> : <LazyTestExamComponent />;
 
 /** The active student's offline and online test results in two tabs; a failed result list hides both. */
 export function PerformanceReportScreen() {

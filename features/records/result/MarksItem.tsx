@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { kitColor, resolveColor, Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { showsMax, showsNegative } from './scoreCard';
 
@@ -19,7 +20,7 @@ const textOf = (value: unknown) => (typeof value === 'string' || (typeof value =
 
 /** One row of the score card: the label, a chip with the marks (and " / max"), and a red chip for negative marks. */
 export function MarksItem({ info, marks, max, negative, bg, color, testID = `marks.${info}` }: MarksItemProps) {
-  const text = resolveColor(color) ?? '#FFFFFF';
+  const text = resolveColor(color) ?? Colors.white;
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.half}>
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   label: { textAlign: 'right' },
   chips: { flexDirection: 'row', alignItems: 'center' },
   chip: { borderRadius: 12, paddingHorizontal: 6, paddingVertical: 3, marginLeft: 8 },
-  max: { color: '#FFFFFF' },
+  max: { color: Colors.white },
 });

@@ -8,6 +8,7 @@ import { useAnswerSheetCheck } from '@/features/records/answerSheet';
 import { ZarvexAttachment } from '@/ui/files/ZarvexAttachment';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
+import { SCORE_CARD_PALETTE } from '@/ui/theme/palettes/scoreCard';
 
 import { ChapterwiseAnalysis, DataTableView, MarksChart, SubjectPerformance } from './cardParts';
 import { MarksItem } from './MarksItem';
@@ -100,7 +101,7 @@ export function ResultScoreCard({ exam, answerSheet = false }: ResultScoreCardPr
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 10 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#999999', marginVertical: 8, marginHorizontal: 20 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: SCORE_CARD_PALETTE.separator, marginVertical: 8, marginHorizontal: 20 },
   title: { textAlign: 'center', fontWeight: 'bold', marginTop: 16 },
   end: { height: 100 },
 });

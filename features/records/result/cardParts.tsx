@@ -6,11 +6,12 @@ import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/fe
 import { Indicator, MarksBarChart, StrengthBarChart, StrengthLegend } from '@/ui/charts/LazyCharts';
 import { Text } from '@/ui/kit';
 import { GRAPH_COLOR, Metrics } from '@/ui/theme';
+import { SCORE_CARD_PALETTE } from '@/ui/theme/palettes/scoreCard';
 
 import { cardChapterBars, cardSubjectBars, marksSeries, shown, type CardResult } from './scoreCard';
 
-const MAX_COLOR = '#A5AAD9';
-const MARKS_COLOR = '#815E8D';
+const MAX_COLOR = SCORE_CARD_PALETTE.max;
+const MARKS_COLOR = SCORE_CARD_PALETTE.marks;
 
 function Cell({ text, head }: { text: string; head?: boolean }) {
   return (
@@ -102,10 +103,10 @@ export function ChapterwiseAnalysis({ analysis }: { analysis?: ChapterAnalysis |
 }
 
 const styles = StyleSheet.create({
-  table: { margin: 10, borderWidth: 2, borderColor: '#c8e1ff' },
+  table: { margin: 10, borderWidth: 2, borderColor: SCORE_CARD_PALETTE.tableBorder },
   tableRow: { flexDirection: 'row' },
-  cell: { flex: 1, borderWidth: 1, borderColor: '#c8e1ff', padding: 4, alignItems: 'center', justifyContent: 'center' },
-  headCell: { backgroundColor: '#f1f8ff' },
+  cell: { flex: 1, borderWidth: 1, borderColor: SCORE_CARD_PALETTE.tableBorder, padding: 4, alignItems: 'center', justifyContent: 'center' },
+  headCell: { backgroundColor: SCORE_CARD_PALETTE.tableHead },
   cellText: { color: 'black', textAlign: 'center', fontSize: 11 },
   centred: { alignItems: 'center' },
   legend: { flexDirection: 'row', justifyContent: 'center', padding: 5 },

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, select, take, takeLatest, type CallEffect } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
-import { MALFORMED_ANSWER } from '@/app/api/answers';
+import { listIn, MALFORMED_ANSWER, recordIn } from '@/app/api/answers';
 import type { RootState } from '@/app/store';
 import {
   failedMentor,
@@ -47,6 +47,12 @@ export function* forStudent(student: Student, request: CallEffect): SagaIterator
   if (!response) return { dropped: 'switched' };
   const active: Student | undefined = yield select(selectActive);
   return sameStudent(active, student) ? { response: response as ApiResponse } : { dropped: 'changed' };
+}
+
+/** The body, once the part a screen draws is there; a malformed answer throws, so it ends as a failure. */
+function drawn(part: unknown, body: unknown): unknown {
+  if (part === null) throw new TypeError('answer without the part a screen draws');
+  return body;
 }
 
 interface Fetch {
@@ -105,7 +111,7 @@ export function* requestMentorWorker(api: ApiClient): SagaIterator {
   yield call(fetchForActive, api, {
     fail: failedMentor,
     request: (client, student) => call(client.mentorDetails, { regno: student.roll_number }),
-    succeed: successMentor,
+    succeed: (body) => successMentor(drawn(listIn(body, 'mentor'), body)),
   });
 }
 
@@ -113,7 +119,7 @@ export function* requestTwelthFeesWorker(api: ApiClient): SagaIterator {
   yield call(fetchForActive, api, {
     fail: failedTwelthFees,
     request: (client, student) => call(client.getVarnikFees, { regno: student.roll_number }),
-    succeed: successTwelthFees,
+    succeed: (body) => successTwelthFees(drawn(recordIn(body, 'result'), body)),
   });
 }
 

@@ -115,7 +115,9 @@ const dateText = (result: StudentTestResult) => (typeof result.test_date === 'st
  * reverse of their order in the body.
  */
 export function buildStudentResults(body: StudentResultAnswer | null | undefined): { results: StudentTestResult[] } {
-  if (!isRow(body)) throw new TypeError('result answer is not an object');
+  // An empty set may come as an empty list (how PHP encodes an empty map); anything else but an object is no answer.
+  const empty = isRow(body) && Array.isArray(body.data) && body.data.length === 0;
+  if (!isRow(body) || (!isRow(body.data) && !empty)) throw new TypeError('result answer has no results');
   const data = isRow(body.data) ? body.data : {};
   const records: Row[] = [];
   for (const value of Object.values(data)) {

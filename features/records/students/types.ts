@@ -68,7 +68,8 @@ export interface StudentTestResult {
 
 /** The body of the result request: exam type to its records (a list, or for "Olympiad" an object). */
 export interface StudentResultAnswer {
-  data?: Record<string, unknown> | null;
+  /** Results by type; what arrives is checked before it is read. */
+  data?: unknown;
 }
 
 export interface MentorEntry {

@@ -12,10 +12,11 @@ import { failedTimetable, requestTimetable, successTimetable } from './slice';
 import { buildTimetableWeeks } from './transforms';
 import type { TimetableAnswer } from './types';
 
-/** The body must be a record; its `data` may be missing (no timetable yet). */
-function timetableData(body: unknown): TimetableAnswer | undefined {
+/** The body must be a record with `data`; null there is no timetable yet, an answer without it says nothing. */
+function timetableData(body: unknown): TimetableAnswer | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('timetable body is not a record');
-  return (body as { data?: TimetableAnswer }).data;
+  if (!('data' in body)) throw new TypeError('timetable body has no data');
+  return (body as { data: TimetableAnswer | null }).data;
 }
 
 export function* requestTimetableWorker(api: ApiClient): SagaIterator {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { toMagicDateTime } from '@/ui/dates/shared';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import type { GalleryAlbum, GalleryPost } from '../types';
 import { likeOnce, type OnReaction } from './likes';
@@ -57,7 +58,7 @@ export function AlbumItem({ album, onPress, onReaction }: { album: GalleryAlbum;
 
 const styles = StyleSheet.create({
   cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: { color: 'white', backgroundColor: '#e53935', paddingHorizontal: 8, borderRadius: 4, fontWeight: 'bold' },
+  badge: { color: 'white', backgroundColor: Colors.redAccent, paddingHorizontal: 8, borderRadius: 4, fontWeight: 'bold' },
   title: { color: 'white', fontSize: 20, fontWeight: 'bold' },
   text: { color: 'white' },
   bottom: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

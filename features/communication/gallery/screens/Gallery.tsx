@@ -7,6 +7,7 @@ import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { checkStorage } from '@/ui/files/transfer';
+import { Colors } from '@/ui/theme';
 
 import { galleryRequest, requestReaction } from '../slice';
 import type { GalleryAlbum, GalleryState } from '../types';
@@ -46,4 +47,4 @@ export function Gallery() {
   );
 }
 
-const styles = StyleSheet.create({ bar: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#ddd' } });
+const styles = StyleSheet.create({ bar: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.lightRule } });

@@ -36,8 +36,8 @@ export function DatePickerComponent({ leaves, mode = 'date', value, format, onCh
         cancelLabel="Cancel"
         testID={`leaveForm.picker.${value}`}
         view={
-          <View style={[styles.box, { borderColor: Colors.steel }]} accessibilityLabel={label} testID={`leaveForm.${value}`}>
-            <Text text80 style={{ color: chosen ? Colors.primary : Colors.textLight }}>
+          <View style={styles.box} accessibilityLabel={label} testID={`leaveForm.${value}`}>
+            <Text text80 style={chosen ? styles.chosen : styles.placeholder}>
               {label}
             </Text>
           </View>
@@ -49,5 +49,7 @@ export function DatePickerComponent({ leaves, mode = 'date', value, format, onCh
 
 const styles = StyleSheet.create({
   field: { flex: 1, marginRight: 8 },
-  box: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  box: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 10, backgroundColor: Colors.surface, borderColor: Colors.steel },
+  chosen: { color: Colors.primary },
+  placeholder: { color: Colors.textLight },
 });

@@ -28,7 +28,7 @@ export function FormComponent({ placeholder, value, onChange, multiline, testID 
         autoCapitalize="none"
         selectTextOnFocus
         multiline={multiline}
-        style={[styles.input, multiline && styles.multiline, { borderColor: Colors.steel }]}
+        style={[styles.input, multiline && styles.multiline]}
       />
     </View>
   );
@@ -37,6 +37,6 @@ export function FormComponent({ placeholder, value, onChange, multiline, testID 
 const styles = StyleSheet.create({
   block: { marginBottom: 14 },
   label: { marginBottom: 4 },
-  input: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, backgroundColor: '#FFFFFF' },
+  input: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, backgroundColor: Colors.surface, borderColor: Colors.steel },
   multiline: { minHeight: 90, textAlignVertical: 'top' },
 });

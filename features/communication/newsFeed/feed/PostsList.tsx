@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 import { STATUS } from '@/app/constants';
 import { useAppSelector } from '@/app/store';
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import type { PostPartsModule } from '../parts/types';
 import { selectCardPosts, selectHasMorePosts } from '../selectors';
@@ -49,5 +50,5 @@ export function PostsList({ parts, onRefresh, onMore }: PostsListProps) {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 16 },
-  more: { fontWeight: 'bold', fontSize: 18, color: '#353A42' },
+  more: { fontWeight: 'bold', fontSize: 18, color: Colors.textDark },
 });

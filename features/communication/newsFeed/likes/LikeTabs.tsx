@@ -5,7 +5,7 @@ import type { TabDescriptor } from 'react-native-tab-view';
 
 import { useAppSelector } from '@/app/store';
 import { Text } from '@/ui/kit';
-import { Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
 import { LazyTabBar, LazyTabView } from '@/ui/tabs/LazyTabView';
 
 import type { PostPartsModule } from '../parts/types';
@@ -78,7 +78,7 @@ export function LikeTabs({ parts }: { parts: PostPartsModule }) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'white' },
-  indicator: { backgroundColor: '#222C35' },
+  indicator: { backgroundColor: Colors.primary },
   tab: { width: 'auto', minWidth: 80 },
   label: { flexDirection: 'row', alignItems: 'center' },
   labelText: { color: 'black', fontSize: 14 },

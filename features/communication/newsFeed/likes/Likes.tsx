@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
-import { Images } from '@/ui/theme';
+import { Colors, Images } from '@/ui/theme';
 
 import type { FeedLike } from '../types';
 
@@ -19,6 +19,6 @@ export function Likes({ item }: { item: FeedLike }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 10, marginBottom: 1 },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#ECEFF1' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.avatarBack },
   name: { color: 'black', fontSize: 20, marginLeft: 12, flex: 1 },
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
+import { Colors } from '@/ui/theme';
 
 import { usePostParts } from '../parts/usePostParts';
 import { likesViewRequest } from '../slice';
@@ -26,4 +27,4 @@ export function ViewLikes({ route }: { route: { params?: unknown } }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fafafa' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.littleGrey } });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 /** A thin divider line with a 10-high gap above and below. */
 export function DividerX() {
@@ -25,7 +26,7 @@ export function DividerContent({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   gap: { paddingVertical: 10, justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.rule },
   pillRow: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  pill: { backgroundColor: '#EEEEEE', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, fontSize: 12 },
+  pill: { backgroundColor: Colors.panel, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, fontSize: 12 },
 });

@@ -9,6 +9,7 @@ import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { postReactionRequest, unlikePostRequest, updateReactionRequest } from '../slice';
 import type { CardPost } from '../types';
@@ -148,9 +149,9 @@ export function LikePost({ postData, commentViewMode }: LikePostProps) {
 
 const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  summaryText: { fontSize: 13, color: '#606D75', marginLeft: 4 },
+  summaryText: { fontSize: 13, color: Colors.textLight, marginLeft: 4 },
   own: { color: 'blue' },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, marginLeft: 6, color: '#353A42' },
+  buttonText: { fontSize: 14, marginLeft: 6, color: Colors.textDark },
   heldIcon: { width: 14, height: 14 },
 });

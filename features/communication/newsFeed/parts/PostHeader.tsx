@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PostTimeFormat } from '@/ui/dates/PostTimeFormat';
 import { Text } from '@/ui/kit';
-import { Images } from '@/ui/theme';
+import { Colors, Images } from '@/ui/theme';
 
 import type { FeedPost } from '../types';
 import { RowView } from './RowView';
@@ -23,8 +23,8 @@ export function PostHeader({ post }: { post: Pick<FeedPost, 'avatar' | 'user' | 
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#ECEFF1' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.avatarBack },
   names: { marginLeft: 10, flex: 1 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#353A42' },
-  time: { fontSize: 12, color: '#606D75' },
+  name: { fontSize: 15, fontWeight: 'bold', color: Colors.textDark },
+  time: { fontSize: 12, color: Colors.textLight },
 });

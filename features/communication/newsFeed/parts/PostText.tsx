@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { collapsedText } from './postText';
 
@@ -27,6 +28,6 @@ export function PostText({ text, testID }: { text: string; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#353A42', lineHeight: 20, marginVertical: 6 },
-  toggle: { color: '#3782A3', fontWeight: 'bold' },
+  text: { fontSize: 14, color: Colors.textDark, lineHeight: 20, marginVertical: 6 },
+  toggle: { color: Colors.steelBlue, fontWeight: 'bold' },
 });

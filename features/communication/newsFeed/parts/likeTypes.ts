@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import type { ReactionCounts } from '../types';
 
 /** One kind of reaction: the chooser's entry, the reaction button's look and the count's picture. */
@@ -37,7 +39,7 @@ export const likeTypes: readonly LikeKind[] = [
     id: 3,
     name: 'Insightful',
     code: 'I',
-    color: '#ECC32E',
+    color: Colors.reactionGold,
     image: require('@/src/Images/liketype/insightful.png'),
     fill: require('@/src/Images/liketype/idea-fill.png'),
   },
@@ -53,7 +55,7 @@ export const likeTypes: readonly LikeKind[] = [
     id: 5,
     name: 'Curious',
     code: 'CU',
-    color: '#ECC32E',
+    color: Colors.reactionGold,
     image: require('@/src/Images/liketype/curious.png'),
     fill: require('@/src/Images/liketype/curious-fill.png'),
   },

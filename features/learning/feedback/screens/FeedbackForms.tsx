@@ -18,6 +18,7 @@ import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LoadingView } from '@/ui/frames/LoadingView';
 import { useStatusTransition } from '@/ui/frames/statusTransition';
 import { Button, kitColor, Text, View } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 export const SENT = 'Feedback added successfully';
 export const NOT_SENT = 'Feedback add Failed';
@@ -221,6 +222,6 @@ export function MentorFeedbackScreen() {
 
 const styles = StyleSheet.create({
   panel: { margin: 16, padding: 12, borderRadius: 6 },
-  input: { minHeight: 96, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10, fontSize: 16, textAlignVertical: 'top' },
+  input: { minHeight: 96, backgroundColor: Colors.surface, borderRadius: 4, padding: 10, fontSize: 16, textAlignVertical: 'top' },
   bold: { fontWeight: '700' },
 });

@@ -10,7 +10,6 @@ const shape = (groups: ReturnType<typeof groupBySubject>) => groups?.map((g) => 
 
 describe('groupBySubject', () => {
   it.each<[string, unknown, ReturnType<typeof shape> | null]>([
-    ['no data at all', {}, null],
     ['data null', { data: null }, null],
     ['an empty data list', { data: [] }, null],
     ['a first entry without results', { data: [{}] }, []],
@@ -35,6 +34,7 @@ describe('groupBySubject', () => {
 
   it.each([
     ['a body that is no record', '{"data": [1, 2'],
+    ['a body without data', {}],
     ['data that is not a list', { data: 'none' }],
     ['results that are not a list', { data: [{ results: {} }] }],
     ['a row that is not a record', { data: [{ results: [null] }] }],
@@ -44,10 +44,11 @@ describe('groupBySubject', () => {
 });
 
 describe('homeworkNotDone', () => {
-  it('keeps a list as it comes, a missing one as none, and refuses another type', () => {
+  it('keeps a list as it comes, null as none, and refuses a missing one or another type', () => {
     const list = [{ subject: 'Phy' }];
     expect(homeworkNotDone({ data: list })).toBe(list);
-    expect(homeworkNotDone({})).toBeUndefined();
+    expect(homeworkNotDone({ data: null })).toBeUndefined();
+    expect(() => homeworkNotDone({})).toThrow(BadAnswer);
     expect(() => homeworkNotDone({ data: { subject: 'Phy' } })).toThrow(BadAnswer);
     expect(() => homeworkNotDone('<html>')).toThrow(BadAnswer);
   });

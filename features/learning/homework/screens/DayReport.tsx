@@ -9,7 +9,7 @@ import { formatReadableDateString, getMoment, READABLE_DATE_FORMAT, SERVER_FORMA
 import type { ToggleMode } from '@/ui/datepickers/DateSelector';
 import { LazyDateSelector } from '@/ui/datepickers/LazyDateSelector';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
-import { kitColor, Text, View } from '@/ui/kit';
+import { kitColor, Text, UI_KIT_PALETTE, View } from '@/ui/kit';
 import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
 import dayjs from 'dayjs';
 
@@ -52,7 +52,7 @@ const moveDay = (readable: string, days: number) =>
 
 /** The house colour at 90 % opacity. */
 function bandColour() {
-  const house = kitColor('tesk') ?? '#2C363F';
+  const house = kitColor('tesk') ?? UI_KIT_PALETTE.tesk;
   return /^#[0-9a-f]{6}$/i.test(house) ? `${house}E6` : house;
 }
 

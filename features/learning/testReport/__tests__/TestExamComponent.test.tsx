@@ -9,6 +9,7 @@ import { setActiveStudent, setStudents, type Student } from '@/features/account/
 
 import { attemptDate, buildReportTabs, sectionPercent, totalPercent } from '../reportTables';
 import { failedSyllabusData, failedTestReport, successSyllabusData, successTestReport } from '../slice';
+import { LazyTestExamComponent, REPORT_SCREENS } from '../screens';
 import { TestExamComponent } from '../TestExamComponent';
 import type { TestAttemptSummary } from '../types';
 
@@ -61,7 +62,7 @@ const first = { id: 1, name: 'A' } as Student;
 const second = { id: 2, name: 'B' } as Student;
 const forFirst = { studentId: '1' };
 
-function renderReport() {
+function renderReport(ui: React.ReactElement = <TestExamComponent />) {
   const seen: string[] = [];
   const { store } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
     yield takeEvery(['REQUEST_TEST_REPORT', 'REQUEST_SYLLABUS_DATA'], (action: UnknownAction) => void seen.push(action.type));
@@ -69,9 +70,7 @@ function renderReport() {
   store.dispatch(setStudents([first, second]));
   store.dispatch(setActiveStudent(first));
   render(
-    <Provider store={store}>
-      <TestExamComponent />
-    </Provider>,
+    <Provider store={store}>{ui}</Provider>,
   );
   return { seen, put: (action: UnknownAction) => act(() => void store.dispatch(action)) };
 }
@@ -105,5 +104,16 @@ describe('TestExamComponent', () => {
     put(setActiveStudent(second));
     expect(seen).toEqual(['REQUEST_TEST_REPORT', 'REQUEST_SYLLABUS_DATA', 'REQUEST_TEST_REPORT', 'REQUEST_SYLLABUS_DATA']);
     expect(screen.queryByText('152/300')).toBeNull();
+  });
+
+  // Its route and the performance report's tab take it from one loader (one web chunk).
+  it.each([
+    ['its own route', () => REPORT_SCREENS.TEST_EXAM_REPORT()],
+    ['the performance tab', () => LazyTestExamComponent],
+  ])('comes through %s and asks for its data once drawn', async (_host, hostOf) => {
+    const Host = hostOf();
+    const { seen } = renderReport(<Host />);
+    expect(await screen.findByTestId('testReport.loading')).toBeTruthy();
+    expect(seen).toEqual(['REQUEST_TEST_REPORT', 'REQUEST_SYLLABUS_DATA']);
   });
 });

@@ -4,6 +4,7 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_ALUMNI, DEMO_FOUNDERS, DEMO_SLIDER, DEMO_VIDEOS, DEMO_WEBSITE_ALBUMS, DEMO_CAROUSEL } from '@/demo/fixtures/portal';
+import { ALREADY_APPLIED } from '@/demo/routes/portal';
 import { PREFIX } from '@/demo/server';
 import { setupDemoServer } from '@/jest/demo';
 import { until } from '@/jest/until';
@@ -241,6 +242,15 @@ describe('the admission worker', () => {
     store.dispatch(requestApplyForAdmission(COMPLETE));
     await until(() => school().applyStatus === STATUS.FAILED);
     expect(school().applyData).toBe(accepted);
+  });
+
+  it('a second application with the same student mobile is refused with the institute\'s message', async () => {
+    const { store, school } = schoolStore();
+    store.dispatch(requestApplyForAdmission(COMPLETE));
+    await until(() => school().applyData?.replyStatus === 'success');
+    store.dispatch(requestApplyForAdmission({ ...COMPLETE, name: 'Another Name' }));
+    await until(() => school().applyData?.replyStatus === 'failed');
+    expect(school().applyData).toEqual({ replyStatus: 'failed', replyMessage: ALREADY_APPLIED, lastInsertId: null });
   });
 
   it('without a photo the institute refuses the application', async () => {

@@ -188,8 +188,12 @@ describe('buildStudentResults', () => {
     expect(results).toEqual([expect.objectContaining({ test_id: 7, examDate: '05 Jan, 2019' })]);
   });
 
-  it('reads a missing data object as no results and refuses a body that is no object', () => {
-    expect(buildStudentResults({})).toEqual({ results: [] });
+  it('reads an empty data object or list as no results and refuses a body without one', () => {
+    expect(buildStudentResults({ data: {} })).toEqual({ results: [] });
+    expect(buildStudentResults({ data: [] })).toEqual({ results: [] });
+    expect(() => buildStudentResults({})).toThrow();
+    expect(() => buildStudentResults({ data: [{ marks_obtained: 1 }] })).toThrow();
+    expect(() => buildStudentResults({ data: 'none' })).toThrow();
     expect(() => buildStudentResults(null)).toThrow();
   });
 });

@@ -64,16 +64,22 @@ describe('timetable worker', () => {
     await until(() => timetable().status === STATUS.SUCCESS, 'first answer');
     const kept = timetable().data;
 
-    for (const rule of [{ status: 500 }, { malformed: true }, { status: 200, body: { data: { thisweek: 'none' } } }, { status: 200, body: [1] }]) {
+    for (const rule of [
+      { status: 500 },
+      { malformed: true },
+      { status: 200, body: { data: { thisweek: 'none' } } },
+      { status: 200, body: [1] },
+      { status: 200, body: { status: false } },
+    ]) {
       demo.fail({ path: path(), times: 1, ...rule });
       store.dispatch(requestTimetable());
       await until(() => timetable().status === STATUS.FAILED, JSON.stringify(rule));
       expect(timetable().data).toBe(kept);
     }
 
-    demo.fail({ path: path(), status: 200, body: { status: false }, times: 1 });
+    demo.fail({ path: path(), status: 200, body: { status: false, data: null }, times: 1 });
     store.dispatch(requestTimetable());
-    await until(() => timetable().status === STATUS.SUCCESS, 'answer without data');
+    await until(() => timetable().status === STATUS.SUCCESS, 'answer with no timetable');
     expect(timetable().data).toEqual({ thisweek: {}, nextweek: {}, slotList: [] });
   });
 

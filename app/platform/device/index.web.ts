@@ -1,0 +1,9 @@
+import type { Device } from './types';
+
+export type { Device } from './types';
+
+export const device = {
+  os: () => 'web',
+  isAndroid: () => false,
+  isIos: () => false,
+} satisfies Device;

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Reducer, UnknownAction } from 'redux';
+
+import { create } from '@/app/api';
+import { STATUS } from '@/app/constants';
+import { fakeFiles } from '@/app/platform/files/fake';
+import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { setActiveExamResult, setStudents, type Student } from '@/features/account/students';
+import { setupDemoServer } from '@/jest/demo';
+import { until } from '@/jest/until';
+import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
+import { loadColors, UI_KIT_PALETTE } from '@/ui/kit';
+
+import { examSagas, failedExamResults, requestExamResults, successExamResults } from '..';
+import { TopRankers } from '../TopRankers';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
+
+const demo = setupDemoServer();
+const stops: (() => void)[] = [];
+beforeAll(() => loadColors(UI_KIT_PALETTE));
+beforeEach(() => fakeFiles.reset());
+afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+const asStudent = ({ avatarPath: _a, batch_id, dob: _d, ...fields }: DemoStudent): Student => ({ ...fields, erpStudent: { batch_id } });
+
+function renderScreen() {
+  const client = create();
+  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    yield* examSagas(client);
+  });
+  stops.push(() => sagasManager.cancel());
+  store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
+  render(
+    <Provider store={store}>
+      <TopRankers />
+    </Provider>,
+  );
+  return store;
+}
+
+const sheetChecks = () => demo.requests.filter((r) => r.method === 'HEAD');
+const tile = (id: string) => screen.getByTestId(`topRankers.${id}.value`);
+
+describe('TopRankers', () => {
+  it('shows the exam, its best students and, in the window, a ranker score card that checks no answer sheet', async () => {
+    const store = renderScreen();
+    await act(async () => {
+      store.dispatch(setActiveExamResult({ id: 9101 }));
+      store.dispatch(requestExamResults());
+      await until(() => store.getState().exams.ExamResultsStatus === STATUS.SUCCESS, 'exam result');
+    });
+
+    expect(await screen.findByTestId('topRankers.date.value')).toHaveTextContent(dateStringToReadableDate(String(store.getState().exams.examModal!.date)));
+    expect(tile('students')).toHaveTextContent('12');
+    expect(screen.getByText('TOP 10 RANKERS')).toBeTruthy();
+    const rows = await screen.findAllByTestId('topRankers.row');
+    expect(within(rows[0]).getByTestId('topRankers.rank')).toHaveTextContent('1');
+    expect(within(rows[0]).getByTestId('topRankers.percent')).toHaveTextContent('97.22 %');
+    // The second best carries no rank.
+    expect(within(rows[1]).getByTestId('topRankers.rank')).toHaveTextContent('-');
+    expect(within(rows[1]).getByTestId('topRankers.name')).toHaveTextContent('Riya Nair');
+
+    fireEvent.press(rows[1]);
+    const window = within(screen.getByTestId('topRankers.score'));
+    expect(window.getByText(/Score/)).toBeTruthy();
+    expect(await window.findByTestId('marks.PHYSICS')).toBeTruthy();
+    expect(window.queryByTestId('topRankers.percent')).toBeNull();
+    fireEvent.press(window.getByTestId('topRankers.score.hide'));
+    expect(screen.queryByTestId('scoreCard')).toBeNull();
+    expect(sheetChecks()).toEqual([]);
+  });
+
+  it("gives the card the ranker's fields under the exam's, and never checks that student's sheet", async () => {
+    const store = renderScreen();
+    const row = { rank: 2, percent: '80.00', student: { name: 'Riya Nair', roll_no: '21010102' }, student_id: '21010045', test_id: 12, physics: 40, date: '2020-01-01' };
+    const examModal = { id: 12, date: '2026-03-09', total_student: 40, physics: 90 };
+    act(() => {
+      store.dispatch(successExamResults({ examSubjects: [], overall: { sum: 0, max_marks: 0, average: '0.00' }, topRankers: [row], examModal }));
+    });
+    fireEvent.press(await screen.findByTestId('topRankers.row'));
+    const window = within(screen.getByTestId('topRankers.score'));
+    expect(await window.findByTestId('marks.PHYSICS.marks')).toHaveTextContent(/^90$/);
+    expect(window.getByTestId('marks.RANK.marks')).toHaveTextContent('2 / -');
+    expect(fakeFiles.probes).toEqual([]);
+    expect(window.queryByTestId('answerSheet')).toBeNull();
+  });
+
+  it('shows an empty class size and today in the tiles with nothing held, and the failure text for a failed request', async () => {
+    const store = renderScreen();
+    expect(await screen.findByTestId('topRankers.date.value')).toHaveTextContent(dateStringToReadableDate());
+    expect(tile('students')).toHaveTextContent(/^\s*$/);
+    expect(screen.getByText('TOP 10 RANKERS')).toBeTruthy();
+    expect(screen.queryByTestId('topRankers.row')).toBeNull();
+
+    act(() => {
+      store.dispatch(failedExamResults('SERVER_ERROR'));
+    });
+    expect(await screen.findByText('COULD NOT LOAD DATA, TRY AGAIN')).toBeTruthy();
+    expect(screen.queryByText('TOP 10 RANKERS')).toBeNull();
+    expect(screen.queryByTestId('topRankers.date')).toBeNull();
+  });
+});

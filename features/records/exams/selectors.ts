@@ -1,0 +1,19 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/store';
+
+import type { ExamResultRow } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+export const selectExamResultsStatus = (state: RootState) => state.exams.ExamResultsStatus;
+
+/** The ten best rows of the exam result, records only; empty while none are held. */
+export const selectTopRankers = createSelector([(state: RootState) => state.exams.topRankers], (rows): ExamResultRow[] =>
+  Array.isArray(rows) ? rows.filter(isRecord) : [],
+);
+
+/** The exam's own fields of its result (the body without its rows); an empty record while none is held. */
+export const selectExamModal = createSelector([(state: RootState) => state.exams.examModal], (modal): Record<string, unknown> =>
+  isRecord(modal) ? modal : {},
+);
