@@ -185,6 +185,9 @@ test("the browser's own controls: addresses, titles, Back and Forward, reload, a
     await signedOut.page.getByTestId('public.home').waitFor(LONG);
     assert.equal(await signedOut.page.title(), 'Zarvex');
     assert.equal(await signedOut.page.getByTestId('attendance.calendar').count(), 0);
+    // The public screens have addresses of their own too.
+    await signedOut.page.goto(`${signedOut.demo.url}/public/login`);
+    await signedOut.page.getByTestId('login.username').waitFor(LONG);
     assert.deepEqual(signedOut.errors, []);
   } finally {
     await signedOut.close();

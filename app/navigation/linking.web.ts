@@ -19,14 +19,11 @@ const keys = (list: string) => list.split(' ') as RouteKey[];
 const paths = (list: RouteKey[], prefix = '') => Object.fromEntries(list.map((key) => [Routes[key], prefix + address(key)]));
 
 const TABS = keys('HOME PROFILE NOTIFICATIONS NEWS_FEED');
-const PUBLIC = keys(
-  'LOGIN FORGOT_PASSWORD APPLY_ADMISSION NUVEK RESULTS TEAM OUR_SUCCESS_STORY JEE_RESULT BOARD_SUCCESS_STORY TEAM_DETAIL COURSES COURSES_VIEW VIDEOS YOUTUBE_PLAYER',
-);
-// The public stack registers these too; its copies live under /public.
-const SHARED = keys('ERROR CONTACT_US STATUS_SCREEN LOADING');
-const NAVIGATORS = keys('HOME_TABS PRIVATE_STACK PUBLIC_STACK PROFILE_ERROR MAIN_STACK DRAWER PUBLIC_DRAWER PUBLIC LOADING');
-// Every other route is a screen of the signed-in stack.
-const SIGNED_IN = (Object.keys(Routes) as RouteKey[]).filter((key) => ![...TABS, ...PUBLIC, ...NAVIGATORS].includes(key));
+const NAVIGATORS = keys('HOME_TABS PRIVATE_STACK PUBLIC_STACK PROFILE_ERROR MAIN_STACK DRAWER PUBLIC_DRAWER PUBLIC');
+// Every screen is given an address in both shells (a name that a shell does not register is left
+// out of its state): signed-in screens at the top, the public portal's under /public.
+const SCREENS = (Object.keys(Routes) as RouteKey[]).filter((key) => !NAVIGATORS.includes(key));
+const STACKED = SCREENS.filter((key) => !TABS.includes(key));
 
 const plain = (params: object | undefined) =>
   params && Object.fromEntries(Object.entries(params).filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value)));
@@ -47,18 +44,17 @@ export const linking: LinkingOptions<object> = {
   prefixes: [],
   config: {
     screens: {
-      [Routes.LOADING]: 'loading',
       [Routes.PROFILE_ERROR]: address('PROFILE_ERROR'),
       [Routes.PRIVATE_STACK]: {
         screens: {
           [Routes.MAIN_STACK]: {
             initialRouteName: Routes.HOME_TABS,
-            screens: { [Routes.HOME_TABS]: { screens: paths(TABS) }, ...paths(SIGNED_IN) },
+            screens: { [Routes.HOME_TABS]: { screens: paths(TABS) }, ...paths(STACKED) },
           },
         },
       },
       [Routes.PUBLIC_STACK]: {
-        screens: { [Routes.PUBLIC]: { screens: { [Routes.PUBLIC]: '', ...paths(PUBLIC), ...paths(SHARED, 'public/') } } },
+        screens: { [Routes.PUBLIC]: { screens: { ...paths(SCREENS, 'public/'), [Routes.PUBLIC]: '' } } },
       },
     },
   } as LinkingOptions<object>['config'],
