@@ -70,6 +70,17 @@ test('every shared component renders in the browser', async (t) => {
   assert.deepEqual(app.errors, []);
 });
 
+test('the chart kit and the tab kit arrive and draw', async (t) => {
+  if (!(await app.page.getByTestId('showcase.root').isVisible())) return t.skip('no showcase in this export');
+  const labels = app.page.getByTestId('showcase.lineChart').locator('text');
+  await labels.filter({ hasText: '86%' }).first().waitFor({ timeout: 20000 });
+  await app.page.getByTestId('showcase.barChart').locator('text').filter({ hasText: 'chemistry' }).first().waitFor();
+  await app.page.getByText('first scene').waitFor();
+  await app.page.getByRole('tab', { name: 'Second tab' }).click();
+  await app.page.getByText('second scene').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
 test('the modal card closes by its button and by a touch outside it', async (t) => {
   if (!(await app.page.getByTestId('showcase.root').isVisible())) return t.skip('no showcase in this export');
   const card = app.page.getByTestId('showcase.modal.card');

@@ -105,7 +105,7 @@ export function registerLearningRoutes(app: FastifyInstance, getState: GetState)
     const own = ownStudent(req, reply, getState, 'student_id', 'id');
     if (!own) return reply;
     if (text(own.query.encoded_school_id) !== own.student.school_id) return refused(reply);
-    return { data: demoOnlineTests() };
+    return { data: demoOnlineTests(own.student.id) };
   });
 
   // Second service: the same bearer token; keyed by the student's user id.

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
 
+import { ChartsAndTabs } from './ChartsAndTabs';
 import { ChoiceSection } from './ChoiceSection';
 import { ComponentsSection } from './ComponentsSection';
 import { FilesSection } from './FilesSection';
@@ -21,6 +22,7 @@ const SECTIONS: [string, string, ComponentType][] = [
   ['components', 'Shared components', ComponentsSection],
   ['lists', 'Lists and date pickers', ListsAndDates],
   ['choice', 'Single-choice list', ChoiceSection],
+  ['charts', 'Charts and tabs', ChartsAndTabs],
   ['files', 'Attachments', FilesSection],
 ];
 

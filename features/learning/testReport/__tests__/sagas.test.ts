@@ -175,7 +175,14 @@ describe('the day reports', () => {
     const stranger = reportStore([asStudent(FAILURE_STUDENT)]);
     stranger.store.dispatch(requestLectureReport(day(0)));
     stranger.store.dispatch(requestStudentTests());
-    await until(() => stranger.slice().lectureStatus === STATUS.FAILED && stranger.slice().testStatus === STATUS.FAILED, '403');
+    stranger.store.dispatch(requestTestReport());
+    await until(
+      () => [stranger.slice().lectureStatus, stranger.slice().testStatus, stranger.slice().status].every((s) => s === STATUS.FAILED),
+      '403',
+    );
+    const other = asStudent(FAILURE_STUDENT);
+    const answer = await client.getTestReport({ student_user_id: other.student_user_id, school_id: other.school_id });
+    expect(answer.status).toBe(403);
 
     // The guardian's own student, with another section: refused too.
     const moved = reportStore([{ ...first, section_id: second.section_id }]);
@@ -210,16 +217,27 @@ describe('the online test data', () => {
     });
 
     const state = store.getState();
-    expect(slice().testReport).toHaveLength(4);
-    expect(selectTestAttempts(state).map((a) => [a.testName, a.rank])).toEqual([['Weekly Test 11', 12]]);
+    expect(slice().testReport).toHaveLength(5);
+    expect(selectTestAttempts(state).map((a) => [a.testName, a.rank, a.totalScore])).toEqual([
+      ['Weekly Test 11', 12, 40],
+      ['Unit Test 3', 41, 0],
+    ]);
     expect(slice().unAttemptedTests).toEqual([{ testId: 't-302' }]);
     expect(slice().subjects?.map((s) => s.name?.en)).toEqual(['Physics', 'Chemistry', 'Mathematics', 'Biology']);
     expect(slice().syllabus).toMatchObject({ subjects: expect.any(Array) });
     expect(selectStudentTests(state, 'activeTests').map((t) => t.id)).toEqual(['t-301', 't-302']);
-    expect(selectStudentTests(state, 'previousTests').map((t) => t.id)).toEqual(['t-201', 't-302', 't-100', 't-101']);
+    expect(selectStudentTests(state, 'previousTests').map((t) => t.id)).toEqual(['t-201', 't-302', 't-100', 't-101', 't-202', 't-203']);
 
     store.dispatch(setActiveStudent(second));
     expect(selectTestAttempts(store.getState())).toEqual([]);
     expect(selectStudentTests(store.getState(), 'allTests')).toEqual([]);
+
+    // The sibling took the shared test too, ranked otherwise; times with an offset split like the others.
+    store.dispatch(requestTestReport());
+    store.dispatch(requestStudentTests());
+    await until(() => slice().testsOf?.studentId === String(second.id) && slice().testStatus === STATUS.SUCCESS && slice().status === STATUS.SUCCESS, 'second student');
+    expect(selectTestAttempts(store.getState()).map((a) => [a.testName, a.rank])).toEqual([['Weekly Test 11', 27]]);
+    expect(selectStudentTests(store.getState(), 'activeTests').map((t) => t.id)).toEqual(['t-401']);
+    expect(selectStudentTests(store.getState(), 'previousTests').map((t) => t.id)).toEqual(['t-201', 't-402']);
   });
 });
