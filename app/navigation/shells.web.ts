@@ -1,9 +1,10 @@
+import { selectAppError } from '@/app/startup/selectors';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { lazyScreen } from './lazyScreen';
 
 // The profile error's own text, so a failed load of its screen still says what went wrong.
-const useProfileErrorText = () => useAppSelector((state) => state.app.error);
+const useProfileErrorText = () => useAppSelector(selectAppError);
 
 // On the web each shell is its own chunk, fetched when its app state is reached: a visitor never
 // downloads the signed-in shell, a signed-in user not the public one.
