@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { backButton } from '@/app/navigation/backButton';
 import { Loading } from '@/app/navigation/Loading';
 import { Routes } from '@/app/routes';
 // Drawn with the shell: the public home is the first screen a visitor sees.
@@ -7,7 +8,6 @@ import { Routes } from '@/app/routes';
 import { PublicHomeScreen } from '@/features/portal/home/PublicHomeScreen';
 
 import { SCREENS } from './screens';
-import { StandInScreen } from './standins';
 import type { PublicStackParamList, PublicStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
@@ -21,13 +21,13 @@ const titleParam = ({ route }: { route: { params?: { title?: string } } }): Nati
 /** Every screen a visitor can reach before signing in; the public home is the first. */
 export function PublicStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.PUBLIC}>
+    <Stack.Navigator initialRouteName={Routes.PUBLIC} screenOptions={backButton}>
       <Stack.Screen name={Routes.PUBLIC} component={PublicHomeScreen} options={hidden} />
       <Stack.Screen name={Routes.LOGIN} getComponent={SCREENS.LOGIN} options={hidden} />
       <Stack.Screen name={Routes.FORGOT_PASSWORD} getComponent={SCREENS.FORGOT_PASSWORD} />
       <Stack.Screen name={Routes.LOADING} component={Loading} />
       <Stack.Screen name={Routes.ERROR} getComponent={SCREENS.ERROR} />
-      <Stack.Screen name={Routes.APPLY_ADMISSION} component={StandInScreen} options={titled('Apply for Admission')} />
+      <Stack.Screen name={Routes.APPLY_ADMISSION} getComponent={SCREENS.APPLY_ADMISSION} options={titled('Apply for Admission')} />
       <Stack.Screen name={Routes.NUVEK} getComponent={SCREENS.NUVEK} />
       <Stack.Screen name={Routes.RESULTS} getComponent={SCREENS.RESULTS} options={titled('Results')} />
       <Stack.Screen name={Routes.TEAM} getComponent={SCREENS.TEAM} />
