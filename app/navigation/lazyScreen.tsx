@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/app/platform/crashReporter';
 import type { RouteKey } from '@/app/routes';
+import { Colors } from '@/ui/theme';
 
 // Each screen has its own props.
 type Screen = ComponentType<any>;
@@ -72,4 +73,4 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Scree
   return getComponent;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors.surface } });
