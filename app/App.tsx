@@ -14,6 +14,7 @@ import { AlertHost } from '@/app/platform/alert';
 import { device } from '@/app/platform/device';
 import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
+import { toastConfig } from '@/ui/toastConfig';
 
 import { GestureRoot } from './GestureRoot';
 
@@ -83,7 +84,7 @@ export default function App() {
               </BelowStatusBar>
             </Provider>
           </NetInfoProvider>
-          <Toast />
+          <Toast config={toastConfig} />
           <AlertHost />
         </KitProvider>
       </SafeAreaProvider>
