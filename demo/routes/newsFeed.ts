@@ -87,7 +87,7 @@ function postRecord(req: FastifyRequest, feed: DemoFeed, post: DemoFeedPost, use
     files: post.files.map((file) => ({
       id: file.id,
       file_url: `${site}uploads/feed/${file.name}`,
-      file_details_json: { file_name: file.name },
+      file_details_json: { file_name: file.fileName ?? file.name },
     })),
     liked: own ? reactionRecord(req, own) : null,
     ...counts(reactions),

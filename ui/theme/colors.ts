@@ -152,6 +152,10 @@ export const Colors = {
   reactionGold: '#ECC32E',
   actionGreen: '#2CB56A',
   indigo: '#3949ab',
+  pictureBadge: '#46464C',
+  commentBar: '#EDEAEA',
+  commentTint: '#F2F3F4',
+  backdropHalf: 'rgba(0,0,0,0.5)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -72,8 +72,8 @@ export const MAIN_STACK_ROUTES: readonly MainRoute[] = [
   { key: 'TEST_DETAIL', header: 'titleParam', screen: SCREENS.TEST_DETAIL },
   { key: 'LMS_TEST_RESULT', header: 'titleParam', screen: SCREENS.LMS_TEST_RESULT },
   { key: 'LIKES', header: { title: 'Likes' }, screen: SCREENS.LIKES },
-  { key: 'POST_DETAILS', header: 'hidden' },
-  { key: 'COMMENT_REPLY', header: 'hidden' },
+  { key: 'POST_DETAILS', header: 'hidden', screen: SCREENS.POST_DETAILS },
+  { key: 'COMMENT_REPLY', header: 'hidden', screen: SCREENS.COMMENT_REPLY },
 ];
 
 /** The header options of one route; without a title the header shows the screen name. */

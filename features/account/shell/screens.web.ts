@@ -134,6 +134,14 @@ export const SCREENS = {
     () => import('@/features/communication/newsFeed/likes/ViewLikes'),
     (m) => m.ViewLikes,
   ),
+  POST_DETAILS: lazyScreen(
+    () => import('@/features/communication/newsFeed/details/chunk'),
+    (m) => m.PostDetails,
+  ),
+  COMMENT_REPLY: lazyScreen(
+    () => import('@/features/communication/newsFeed/details/chunk'),
+    (m) => m.CommentReply,
+  ),
   PERFORMANCE_REPORT: lazyScreen(
     () => import('@/features/records/performance/chunk'),
     (m) => m.PerformanceReportScreen,

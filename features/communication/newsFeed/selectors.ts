@@ -35,3 +35,7 @@ export const selectHasMorePosts = (state: RootState): boolean => {
 
 /** The entries of the likes list held now. */
 export const selectLikes = (state: RootState): FeedLike[] => state.newsFeed.likesViewData?.results ?? NO_LIKES;
+
+/** The held post with this id, if any. */
+export const selectPostById = (state: RootState, id: unknown): FeedPost | undefined =>
+  id === undefined || id === null ? undefined : selectPosts(state).find((post) => String(post.id) === String(id));

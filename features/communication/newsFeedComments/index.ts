@@ -2,4 +2,5 @@
 export * from './slice';
 export { default } from './slice';
 export { newsFeedCommentSagas } from './sagas';
+export * from './selectors';
 export type * from './types';

@@ -1,6 +1,6 @@
 // The parts of a post that the feed, the likes list and the post details share. They load as one
 // module (its own chunk on the web) through `usePostParts`, so no screen chunk carries a copy.
-export { MenuProvider } from './popupMenu';
+export { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from './popupMenu';
 export { DividerContent, DividerX } from './DividerX';
 export { LikeCount } from './LikeCount';
 export { commentCountText, LikePost, reactionSummary, type LikePostProps } from './LikePost';

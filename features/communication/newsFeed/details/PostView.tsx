@@ -1,0 +1,57 @@
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { SHOW_POST_COMMENTS } from '@/app/constants';
+import type { FeedComment } from '@/features/communication/newsFeedComments';
+import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
+
+import type { PostPartsModule } from '../parts/types';
+import type { CardPost } from '../types';
+import { ImagePager } from './ImagePager';
+import { ViewComments } from './ViewComments';
+
+export interface PostViewProps {
+  postData: CardPost;
+  comments: FeedComment[];
+  parts: PostPartsModule;
+}
+
+/** The post in full as the list's header, its comments as the rows, and room below them for the input bar. */
+export function PostView({ postData, comments, parts }: PostViewProps) {
+  const { height } = useWindowDimensions();
+  const { DividerX, LikePost, PostHeader, PostText } = parts;
+  const text = postData.post_details_json?.text;
+  const files = postData.files ?? [];
+  const header = (
+    <View testID={`post.${postData.id}`} style={styles.post}>
+      <PostHeader post={postData} />
+      {typeof text === 'string' && text !== '' ? <PostText text={text} testID={`post.${postData.id}.text`} /> : null}
+      <DividerX />
+      {files.length > 0 ? <ImagePager fileLength={files.length} image={files} parts={parts} /> : null}
+      <DividerX />
+      <LikePost postData={postData} commentViewMode="off" />
+      {SHOW_POST_COMMENTS ? (
+        <Text style={styles.title} accessibilityRole="header">
+          Comments
+        </Text>
+      ) : null}
+    </View>
+  );
+  return (
+    <FlatList
+      testID="postDetails.list"
+      style={styles.fill}
+      data={comments}
+      keyExtractor={(comment) => String(comment.id)}
+      renderItem={({ item }) => <ViewComments comments={item} parts={parts} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={{ height: height * 0.4 }} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  post: { backgroundColor: Colors.white, paddingVertical: 10 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.textDark, marginTop: 10, marginHorizontal: 10 },
+});
