@@ -39,7 +39,7 @@ export function OnlineTestDetail({ route }: TestRouteProps) {
       </View>
       {sections.map((section, index) => (
         <View key={`${text(section.sectionId)}-${index}`} bg-white style={styles.section} testID="testDetail.section">
-          <Text text70 style={[styles.bold, { color: Colors.dashboard }]}>
+          <Text text70 style={[styles.bold, styles.subject]}>
             {text(section.subjectName?.en)}
           </Text>
           <Text text80 dark10>{`Max. Marks : ${text(section.maxMarks)}`}</Text>
@@ -71,5 +71,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.dashboard, paddingVertical: 14 },
   section: { margin: 10, marginBottom: 0, padding: 12, borderRadius: 6 },
   bold: { fontWeight: '700' },
+  subject: { color: Colors.dashboard },
   syllabus: { marginTop: 8 },
 });

@@ -43,7 +43,7 @@ export interface Teacher {
 
 function FeedbackField({ value, onChange, onSubmit, testID }: { value: string; onChange: (text: string) => void; onSubmit: () => void; testID: string }) {
   return (
-    <View style={[styles.panel, { backgroundColor: kitColor('dark70') }]}>
+    <View bg-dark70 style={styles.panel}>
       <Text text80 dark20 marginB-6>
         Feedback / Suggestion
       </Text>
