@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ExamSubject } from '@/app/constants/exams';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -13,10 +14,16 @@ import { Avatar, Button, kitColor, Text } from '@/ui/kit';
 import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
 import { Colors } from '@/ui/theme';
 
+import { selectActiveExamDetail } from './selectors';
 import { isSet } from './transforms';
-import type { ScheduledExam } from './types';
 
 export const NO_EXAM_DATA = 'NO EXAM DATA';
+
+const isSubject = (value: unknown): value is ExamSubject =>
+  !!value && typeof value === 'object' && 'label' in value && typeof value.label === 'string' && 'name' in value && typeof value.name === 'string';
+
+/** The exam's subjects as the schedule transform listed them; entries of another shape are left out. */
+const subjectsOf = (list: unknown): ExamSubject[] => (Array.isArray(list) ? list.filter(isSubject) : []);
 
 const textOf = (value: unknown) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '');
 
@@ -32,11 +39,11 @@ function MarksRow({ label, value, color }: { label: string; value: string; color
 /** The exam chosen in the exam calendar: its name and date, whether results are out, and its maximum marks. */
 export function ExamDetails() {
   const dispatch = useAppDispatch();
-  const exam = useAppSelector((state) => state.exams.activeExamDetail) as ScheduledExam | undefined;
+  const exam = useAppSelector(selectActiveExamDetail);
   const student = useAppSelector((state) => state.students.active);
   const [avatarColor] = useState(() => randomAvatarColor());
   const name = textOf(exam?.name);
-  const subjects = Array.isArray(exam?.examSubjects) ? exam.examSubjects : [];
+  const subjects = subjectsOf(exam?.examSubjects);
 
   const viewResult = () => {
     if (!exam) return;

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
 
-import type { ExamResultRow } from './types';
+import type { Exam, ExamResultRow } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -17,3 +17,9 @@ export const selectTopRankers = createSelector([(state: RootState) => state.exam
 export const selectExamModal = createSelector([(state: RootState) => state.exams.examModal], (modal): Record<string, unknown> =>
   isRecord(modal) ? modal : {},
 );
+
+/** The exam chosen on the exam calendar; undefined while none is (or a stored value is no record). */
+export const selectActiveExamDetail = (state: RootState): Exam | undefined => {
+  const exam = state.exams.activeExamDetail;
+  return isRecord(exam) ? exam : undefined;
+};

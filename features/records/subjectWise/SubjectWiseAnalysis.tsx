@@ -12,7 +12,7 @@ import { Button, kitColor } from '@/ui/kit';
 import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
 import { Metrics } from '@/ui/theme';
 
-import { buildSubjectSeries, chartPoints, type SubjectSeries } from './subjectWise';
+import { buildSubjectSeries, chartPoints, recordsOf, subjectEntriesOf, type SubjectSeries } from './subjectWise';
 
 export const NO_DATA = 'NO DATA';
 
@@ -24,7 +24,7 @@ export function SubjectWiseAnalysis() {
   const subjects = useAppSelector(selectExamSubjects);
   const results = useAppSelector(selectStudentResults);
   // Built when the screen is created: later changes show on the next visit.
-  const [series] = useState<SubjectSeries[]>(() => buildSubjectSeries(subjects, results));
+  const [series] = useState<SubjectSeries[]>(() => buildSubjectSeries(subjectEntriesOf(subjects), recordsOf(results)));
   const [lineColor] = useState(() => kitColor(randomAvatarColor(4)));
   const [chosen, setChosen] = useState(0);
   const [legend, setLegend] = useState(false);

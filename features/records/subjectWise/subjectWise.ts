@@ -1,5 +1,28 @@
 // The subject-wise chart data, built once when the screen is created.
-import type { ExamSubjectEntry, ResultRecord } from '@/features/account/students';
+
+/** A record of a server list; anything else in the list is dropped. */
+export type ResultRecord = Record<string, unknown>;
+
+/** A subject entry as this screen reads it: the fields of its maximum and obtained marks. */
+export interface ExamSubjectEntry extends ResultRecord {
+  id?: unknown;
+  name?: unknown;
+  /** The result field holding the subject's maximum marks. */
+  label: string;
+  /** The result field holding the obtained marks. */
+  resultLabel: string;
+}
+
+const isRecord = (value: unknown): value is ResultRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+
+const isSubjectEntry = (value: unknown): value is ExamSubjectEntry =>
+  isRecord(value) && typeof value.label === 'string' && value.label !== '' && typeof value.resultLabel === 'string' && value.resultLabel !== '';
+
+/** The records of a stored list; empty for anything that is no list. */
+export const recordsOf = (list: unknown): ResultRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+/** The usable subject entries of a stored list: entries without their two field names are left out. */
+export const subjectEntriesOf = (list: unknown): ExamSubjectEntry[] => (Array.isArray(list) ? list.filter(isSubjectEntry) : []);
 
 /** A result copied for one subject's chart: its position tag and its percentage in that subject. */
 export type SubjectResult = ResultRecord & { category: string; subject_percent: number };

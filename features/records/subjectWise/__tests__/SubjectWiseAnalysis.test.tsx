@@ -5,12 +5,11 @@ import type { Reducer, UnknownAction } from 'redux';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import type { ExamSubjectEntry } from '@/features/account/students';
 import { svgTexts } from '@/jest/svgTexts';
 import { loadChartKit } from '@/ui/charts/chartLoader';
 import { loadColors, UI_KIT_PALETTE } from '@/ui/kit';
 
-import { buildSubjectSeries } from '../subjectWise';
+import { buildSubjectSeries, type ExamSubjectEntry } from '../subjectWise';
 import { SubjectWiseAnalysis } from '../SubjectWiseAnalysis';
 
 beforeAll(async () => {
