@@ -14,6 +14,7 @@ import {
   REQUIRED_ADMISSION_FIELDS,
   demoCourses,
 } from '../fixtures/portal';
+import { RESULT_PICTURE } from '../fixtures/results';
 import { PREFIX } from '../prefix';
 import type { DemoState, GetState } from '../state';
 import { uploadedFiles } from '../uploads';
@@ -27,6 +28,8 @@ const FIRST_REGISTRATION = 24001;
 // The student mobiles already registered, per demo state: the institute takes one application each.
 const registeredMobiles = new WeakMap<DemoState, Set<string>>();
 export const ALREADY_APPLIED = 'An application with this mobile number has already been received';
+
+const RESULT_COLOUR: [number, number, number] = [230, 126, 34];
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -87,7 +90,7 @@ export function registerPortalRoutes(app: FastifyInstance, getState: GetState) {
   // The web host's pictures: every one the fixtures name, and nothing else.
   app.get(`${PREFIX.site}assets/*`, async (req, reply) => {
     const file = (req.params as { '*': string })['*'];
-    const colour = DEMO_SITE_PICTURES[`assets/${file}`];
+    const colour = DEMO_SITE_PICTURES[`assets/${file}`] ?? (RESULT_PICTURE.test(`assets/${file}`) ? RESULT_COLOUR : undefined);
     if (!colour) return reply.code(404).send({ message: 'Not Found' });
     return reply.type('image/png').header('cache-control', 'max-age=3600').send(squarePng(64, colour));
   });

@@ -24,11 +24,18 @@ export function registerResultRoutes(app: FastifyInstance, _getState: GetState) 
     return demoResultAnalysis(roll, one);
   });
 
-  app.post(`${PREFIX.erp}jeeresult`, async (req) =>
-    demoSeasonHighlights(fieldOf(req.body, 'batch'), fieldOf(req.body, 'resulttype'), siteBase(req.headers.host)),
-  );
+  // The institute keys seasons by JSON type: sittings of "main" and olympiad years are texts, every other year a number.
+  app.post(`${PREFIX.erp}jeeresult`, async (req, reply) => {
+    const batch = fieldOf(req.body, 'batch');
+    const kind = fieldOf(req.body, 'resulttype');
+    const wants = kind === 'main' || kind === 'olympiad' ? 'string' : 'number';
+    if (typeof batch !== wants) return reply.code(422).send({ message: `The batch must be a ${wants === 'string' ? 'text' : 'number'}.` });
+    return demoSeasonHighlights(batch, kind, siteBase(req.headers.host));
+  });
 
-  app.post(`${PREFIX.kelm}boardsuccessstories`, async (req) =>
-    demoBoardAchievers(fieldOf(req.body, 'batch'), siteBase(req.headers.host)),
-  );
+  app.post(`${PREFIX.kelm}boardsuccessstories`, async (req, reply) => {
+    const batch = fieldOf(req.body, 'batch');
+    if (typeof batch !== 'number') return reply.code(422).send({ message: 'The batch must be a number.' });
+    return demoBoardAchievers(batch, siteBase(req.headers.host));
+  });
 }

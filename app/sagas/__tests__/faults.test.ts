@@ -1,13 +1,16 @@
 import type { UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
+import { ADD_LEAVE_TYPES } from '@/app/constants';
 import { requestVersion } from '@/app/startup/slice';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import type { FailureRule } from '@/demo/server';
 import { PREFIX, type ServiceKey } from '@/demo/prefix';
-import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
+import { DEMO_GUARDIAN, DEMO_GUARDIAN_MOBILE, DEMO_OTP } from '@/demo/fixtures/accounts';
 import { demoExams } from '@/demo/fixtures/exams';
 import { DEMO_ALBUMS } from '@/demo/fixtures/gallery';
+import { createDemoFeed } from '@/demo/fixtures/newsFeed';
+import { DEMO_NUVEK_ROLLNO } from '@/demo/routes/nuvek';
 import { DEMO_TEACHERS } from '@/demo/fixtures/homework';
 import { notificationsOf } from '@/demo/fixtures/inbox';
 import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
@@ -22,19 +25,87 @@ import {
   setStudents,
   type Student,
 } from '@/features/account/students';
+import {
+  changeLoginInput,
+  loginRequest,
+  requestLoginOtp,
+  requestResetPassword,
+  requestVerifyOtp,
+} from '@/features/account/login';
 import { requestAllExams, requestExamResults } from '@/features/records/exams';
 import { requestTimetable } from '@/features/records/timetable';
 import {
+  checkProfile,
   profileRequest,
   requestAddFeedback,
+  requestChangeCredentials,
   requestAddMentorFeedback,
   requestAddTeacherFeedback,
   requestTeacherList,
 } from '@/features/account/user';
+import {
+  allPostsRequest,
+  likesViewRequest,
+  postReactionRequest,
+  unlikePostRequest,
+  updateReactionRequest,
+} from '@/features/communication/newsFeed';
+import {
+  addCommentReplyRequest,
+  addCommentsRequest,
+  commentsRequest,
+  postCommentReactionsRequest,
+  unlikePostCommentRequest,
+  updatePostCommentReactionRequest,
+} from '@/features/communication/newsFeedComments';
 import { requestHnd, requestHomework, requestTeacherReport } from '@/features/learning/homework';
+import {
+  requestAssignmentReport,
+  requestDoubtReport,
+  requestLectureReport,
+  requestStudentTests,
+  requestSyllabusData,
+  requestTestReport,
+} from '@/features/learning/testReport';
+import {
+  requestDorapApplyOnline,
+  requestDorapApplySecondStep,
+  requestDorapAvailDates,
+  requestDorapImage,
+  requestDownloadDorapAdmitCard,
+} from '@/features/portal/dorap';
+import {
+  requestAdmitCard,
+  requestAnswerKey,
+  requestApplyNuvek,
+  requestApplyNuvekDetail,
+  requestExamCity,
+  requestExamResult,
+  requestExamSyllabus,
+  requestNuvekScholarship,
+  requestResultSeen,
+  requestSamplePapers,
+  requestTestCenter,
+  requestUpdateDetail,
+} from '@/features/portal/nuvek';
+import {
+  requestBoardSuccessStory,
+  requestJeeResult,
+  requestResultAnalysis,
+  requestTestResultAnalysis,
+} from '@/features/portal/result';
+import {
+  requestAlumni,
+  requestApplyForAdmission,
+  requestFoundingTeam,
+  requestHomeSlider,
+  requestHomeVideo,
+  requestWebsiteData,
+} from '@/features/portal/school';
+import { requestCoursesOffered } from '@/features/portal/courses';
 import { requestCalendar } from '@/features/communication/calendar';
 import { galleryRequest, requestReaction } from '@/features/communication/gallery';
-import { requestLeaves } from '@/features/communication/leaves';
+import { changeInput, onChangeDates, requestApplication, requestLeaves, setActive } from '@/features/communication/leaves';
 import { noticesRequest } from '@/features/communication/notices';
 import { notificationsRequest, requestMarkRead } from '@/features/communication/notifications';
 
@@ -43,6 +114,13 @@ import { root } from '..';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
+const demo = setupDemoServer();
+let signedIn: ApiClient;
+let token: string;
+// The workers hold this stand-in; a refused connection swaps in a client made while its service is refused
+// (the platform's base is fixed when a client is made, the other services' are read per call).
+let current: ApiClient;
+const client = new Proxy({} as ApiClient, { get: (_target, key) => Reflect.get(current, key) });
 /**
  * One row per worker that calls the network: the request that starts it, the call it makes and,
  * where a screen draws the answer, the list or record it draws. A new worker adds its row here.
@@ -58,8 +136,12 @@ interface Row {
   success: string;
   /** Dotted path of what the screen draws in the good answer ("" the whole body); absent when no one reads the answer. */
   field?: string;
+  /** Whether the worker reads a success answer at all; with `field`, it does. */
+  readsBody?: boolean;
   /** State the worker needs before it asks. */
-  given?: (dispatch: (action: UnknownAction) => void) => void;
+  given?: (dispatch: (action: UnknownAction) => void) => void | Promise<void>;
+  /** Demo state that a request uses up, set again before each one. */
+  renew?: () => void;
 }
 
 // As the profile lists them: the batch under `erpStudent`.
@@ -68,6 +150,34 @@ const asStudent = ({ avatarPath: _a, batch_id, dob: _d, ...fields }: DemoStudent
   erpStudent: { batch_id },
 });
 const withStudents = (dispatch: (action: UnknownAction) => void) => dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
+// The password reset's steps: the account found by roll and mobile number, a code sent, a token from the code.
+const withResetAccount = (dispatch: (action: UnknownAction) => void) => {
+  dispatch(changeLoginInput('rollno', DEMO_STUDENTS[0].roll_number));
+  dispatch(changeLoginInput('mobile', DEMO_GUARDIAN_MOBILE));
+};
+const sendOtp = () => demo.state.resetOtps.set(DEMO_GUARDIAN.id, DEMO_OTP);
+const issueResetToken = () => demo.state.resetTokens.add(token);
+const withSentOtp = (dispatch: (action: UnknownAction) => void) => {
+  dispatch(changeLoginInput('user', { id: DEMO_GUARDIAN.id }));
+  dispatch(changeLoginInput('otp', DEMO_OTP));
+};
+const withNewPassword = (dispatch: (action: UnknownAction) => void) => {
+  dispatch(changeLoginInput('password', 'brand-new-1'));
+};
+// The news feed: the medical division's first post (no reactions yet) and its comments, the guardian's own reactions.
+const MEDICAL = DEMO_STUDENTS[0].school_id;
+const QUIET_POST = 1000;
+const FIRST_COMMENT = 995;
+const ownReaction = (on: 'news_feed_post_id' | 'news_feed_comment_id') =>
+  createDemoFeed().reactions.find((r) => r.userId === DEMO_GUARDIAN.id && r[on] !== undefined)?.id as number;
+// One student: the form goes for that student without marking.
+const withLeaveForm = (dispatch: (action: UnknownAction) => void) => {
+  dispatch(setStudents([asStudent(DEMO_STUDENTS[0])]));
+  dispatch(changeInput('subject', 'Wedding'));
+  dispatch(changeInput('body', 'Family wedding'));
+  dispatch(setActive('activeLeaveType', ADD_LEAVE_TYPES[0]));
+  dispatch(onChangeDates('startDate', '05 Jan, 2099'));
+};
 const withDeclaredExam = (dispatch: (action: UnknownAction) => void) => {
   withStudents(dispatch);
   const exam = demoExams(String(DEMO_STUDENTS[0].batch_id))?.find((entry) => entry.result_declared);
@@ -323,6 +433,535 @@ const ROWS: Row[] = [
     field: 'data',
     given: withStudents,
   },
+  {
+    worker: 'test report',
+    request: () => requestTestReport(),
+    method: 'GET',
+    service: 'node',
+    path: 'test/student-test-report',
+    failure: 'FAILED_TEST_REPORT',
+    success: 'SUCCESS_TEST_REPORT',
+    field: 'testAttempts',
+    given: withStudents,
+  },
+  {
+    worker: 'syllabus',
+    request: () => requestSyllabusData(),
+    method: 'GET',
+    service: 'node',
+    path: 'syllabus/default-data',
+    failure: 'FAILED_SYLLABUS_DATA',
+    success: 'SUCCESS_SYLLABUS_DATA',
+    field: 'subjects',
+  },
+  {
+    worker: 'lecture report of a day',
+    request: () => requestLectureReport(today()),
+    method: 'GET',
+    service: 'platform',
+    path: 'student/lectures',
+    failure: 'FAILED_LECTURE_REPORT',
+    success: 'SUCCESS_LECTURE_REPORT',
+    field: 'data',
+    given: withStudents,
+  },
+  {
+    worker: 'assignment report of a day',
+    request: () => requestAssignmentReport(today()),
+    method: 'GET',
+    service: 'platform',
+    path: 'assignments',
+    failure: 'FAILED_ASSIGNMENT_REPORT',
+    success: 'SUCCESS_ASSIGNMENT_REPORT',
+    field: 'data',
+    given: withStudents,
+  },
+  {
+    worker: 'doubt report of a day',
+    request: () => requestDoubtReport(today()),
+    method: 'GET',
+    service: 'platform',
+    path: 'get-student-doubts',
+    failure: 'FAILED_DOUBT_REPORT',
+    success: 'SUCCESS_DOUBT_REPORT',
+    field: 'data',
+    given: withStudents,
+  },
+  {
+    worker: 'online tests',
+    request: () => requestStudentTests(),
+    method: 'GET',
+    service: 'platform',
+    path: 'testseries/combined-institute-tests',
+    failure: 'FAILED_STUDENT_TESTS',
+    success: 'SUCCESS_STUDENT_TESTS',
+    field: 'data',
+    given: withStudents,
+  },
+  {
+    worker: 'school website',
+    request: () => requestWebsiteData(),
+    method: 'GET',
+    service: 'platform',
+    path: 'school/web/id',
+    failure: 'FAILED_WEBSITE_DATA',
+    success: 'SUCCESS_WEBSITE_DATA',
+    field: '',
+  },
+  {
+    worker: 'home slider',
+    request: () => requestHomeSlider(),
+    method: 'GET',
+    service: 'erp',
+    path: 'getSliderImages',
+    failure: 'FAILED_HOME_SLIDER',
+    success: 'SUCCESS_HOME_SLIDER',
+    field: 'slider',
+  },
+  {
+    worker: 'home videos',
+    request: () => requestHomeVideo(),
+    method: 'GET',
+    service: 'erp',
+    path: 'gethomevideos',
+    failure: 'FAILED_HOME_VIDEO',
+    success: 'SUCCESS_HOME_VIDEO',
+    field: 'videolist',
+  },
+  {
+    worker: 'alumni',
+    request: () => requestAlumni('2019_2020'),
+    method: 'GET',
+    service: 'erp',
+    path: 'getzarvexalumni',
+    failure: 'FAILED_ALUMNI',
+    success: 'SUCCESS_ALUMNI',
+    field: 'lastInsertId',
+  },
+  {
+    worker: 'founding team',
+    request: () => requestFoundingTeam(),
+    method: 'POST',
+    service: 'erp',
+    path: 'getfoundingteam',
+    failure: 'FAILED_FOUNDING_TEAM',
+    success: 'SUCCESS_FOUNDING_TEAM',
+    field: 'founders',
+  },
+  {
+    worker: 'admission application',
+    request: () => requestApplyForAdmission({}),
+    method: 'POST',
+    service: 'erp',
+    path: 'applyonlineforadmission',
+    failure: 'FAILED_APPLY_FOR_ADMISSION',
+    success: 'SUCCESS_APPLY_FOR_ADMISSION',
+    field: '',
+  },
+  {
+    worker: 'season highlights',
+    request: () => requestJeeResult(2019, 'advanced'),
+    method: 'POST',
+    service: 'erp',
+    path: 'jeeresult',
+    failure: 'FAILED_JEE_RESULT',
+    success: 'SUCCESS_JEE_RESULT',
+    field: 'result',
+  },
+  {
+    worker: 'board achievers',
+    request: () => requestBoardSuccessStory(2019),
+    method: 'POST',
+    service: 'kelm',
+    path: 'boardsuccessstories',
+    failure: 'FAILED_BOARD_SUCCESS_STORY',
+    success: 'SUCCESS_BOARD_SUCCESS_STORY',
+    field: 'result',
+  },
+  {
+    worker: 'result analysis',
+    request: () => requestResultAnalysis(DEMO_STUDENTS[0].roll_number),
+    method: 'POST',
+    service: 'erp',
+    path: 'resultanalysis',
+    failure: 'FAILED_RESULT_ANALYSIS',
+    success: 'SUCCESS_RESULT_ANALYSIS',
+    field: 'studentPerformance',
+    given: withStudents,
+  },
+  {
+    worker: "one test's result analysis",
+    request: () => requestTestResultAnalysis(DEMO_STUDENTS[0].roll_number, undefined, undefined),
+    method: 'POST',
+    service: 'erp',
+    path: 'resultanalysis',
+    failure: 'FAILED_TEST_RESULT_ANALYSIS',
+    success: 'SUCCESS_TEST_RESULT_ANALYSIS',
+    field: '',
+    given: withStudents,
+  },
+  {
+    worker: 'talent exam answer keys',
+    request: () => requestAnswerKey(),
+    method: 'GET',
+    service: 'nuvek',
+    path: 'answerkey.php',
+    failure: 'FAILED_ANSWER_KEY',
+    success: 'SUCCESS_ANSWER_KEY',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam admit card',
+    request: () => requestAdmitCard(DEMO_NUVEK_ROLLNO),
+    method: 'POST',
+    service: 'nuvek',
+    path: 'downloadadmitcard.php',
+    failure: 'FAILED_ADMIT_CARD',
+    success: 'SUCCESS_ADMIT_CARD',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam result',
+    request: () => requestExamResult(DEMO_NUVEK_ROLLNO, 'Patna', 'X'),
+    method: 'POST',
+    service: 'nuvek',
+    path: 'examresult.php',
+    failure: 'FAILED_EXAM_RESULT',
+    success: 'SUCCESS_EXAM_RESULT',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam result seen',
+    request: () => requestResultSeen(DEMO_NUVEK_ROLLNO),
+    method: 'POST',
+    service: 'nuvek',
+    path: 'examresult.php',
+    failure: 'FAILED_RESULT_SEEN',
+    success: 'SUCCESS_RESULT_SEEN',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam districts',
+    request: () => requestExamCity(),
+    method: 'GET',
+    service: 'nuvek',
+    path: 'districtlist.php',
+    failure: 'FAILED_EXAM_CITY',
+    success: 'SUCCESS_EXAM_CITY',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam contact update',
+    request: () => requestUpdateDetail(DEMO_NUVEK_ROLLNO, 'asha@example.com', '9876543210'),
+    method: 'POST',
+    service: 'nuvek',
+    path: 'updatedetails.php',
+    failure: 'FAILED_UPDATE_DETAIL',
+    success: 'SUCCESS_UPDATE_DETAIL',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam centres',
+    request: () => requestTestCenter('Patna'),
+    method: 'POST',
+    service: 'nuvek',
+    path: 'testcentre.php',
+    failure: 'FAILED_TEST_CENTER',
+    success: 'SUCCESS_TEST_CENTER',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam sample papers',
+    request: () => requestSamplePapers(),
+    method: 'GET',
+    service: 'nuvek',
+    path: 'samplepapers.php',
+    failure: 'FAILED_SAMPLE_PAPERS',
+    success: 'SUCCESS_SAMPLE_PAPERS',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam syllabus',
+    request: () => requestExamSyllabus(),
+    method: 'GET',
+    service: 'nuvek',
+    path: 'examsyllabus.php',
+    failure: 'FAILED_EXAM_SYLLABUS',
+    success: 'SUCCESS_EXAM_SYLLABUS',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam scholarships',
+    request: () => requestNuvekScholarship(),
+    method: 'GET',
+    service: 'nuvek',
+    path: 'scholarship-chart.php',
+    failure: 'FAILED_NUVEK_SCHOLARSHIP',
+    success: 'SUCCESS_NUVEK_SCHOLARSHIP',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam application',
+    request: () => requestApplyNuvek({ name: 'Asha' }),
+    method: 'POST',
+    service: 'nuvek',
+    path: 'applyonline.php',
+    failure: 'FAILED_APPLY_NUVEK',
+    success: 'SUCCESS_APPLY_NUVEK',
+    readsBody: true,
+  },
+  {
+    worker: 'talent exam registration',
+    request: () => requestApplyNuvekDetail({ rollno: DEMO_NUVEK_ROLLNO }),
+    method: 'POST',
+    service: 'nuvek',
+    path: 'registration.php',
+    failure: 'FAILED_APPLY_NUVEK_DETAIL',
+    success: 'SUCCESS_APPLY_NUVEK_DETAIL',
+    readsBody: true,
+  },
+  {
+    worker: 'aptitude test banner',
+    request: () => requestDorapImage(),
+    method: 'GET',
+    service: 'erp',
+    path: 'zarvexsat',
+    failure: 'FAILED_DORAP_IMAGE',
+    success: 'SUCCESS_DORAP_IMAGE',
+    readsBody: true,
+  },
+  {
+    worker: 'aptitude test dates',
+    request: () => requestDorapAvailDates(),
+    method: 'GET',
+    service: 'erp',
+    path: 'dorapavailabedates',
+    failure: 'FAILED_DORAP_AVAIL_DATES',
+    success: 'SUCCESS_DORAP_AVAIL_DATES',
+  },
+  {
+    worker: 'aptitude test application',
+    request: () => requestDorapApplyOnline({ name: 'Asha' }),
+    method: 'POST',
+    service: 'erp',
+    path: 'applyonlinefordorap',
+    failure: 'FAILED_DORAP_APPLY_ONLINE',
+    success: 'SUCCESS_DORAP_APPLY_ONLINE',
+    readsBody: true,
+  },
+  {
+    worker: 'aptitude test second step',
+    request: () => requestDorapApplySecondStep({ applicationId: 'DS-3001' }),
+    method: 'POST',
+    service: 'erp',
+    path: 'dorapSecondStep',
+    failure: 'FAILED_DORAP_APPLY_SECOND_STEP',
+    success: 'SUCCESS_DORAP_APPLY_SECOND_STEP',
+    readsBody: true,
+  },
+  {
+    worker: 'aptitude test admit card',
+    request: () => requestDownloadDorapAdmitCard({ applicationId: 'DS-3001' }),
+    method: 'POST',
+    service: 'erp',
+    path: 'downloaddorapadmitcard',
+    failure: 'FAILED_DOWNLOAD_DORAP_ADMIT_CARD',
+    success: 'SUCCESS_DOWNLOAD_DORAP_ADMIT_CARD',
+    readsBody: true,
+  },
+  {
+    worker: 'sign-in',
+    request: () => loginRequest(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password),
+    method: 'POST',
+    service: 'platform',
+    path: 'clients/api/login',
+    failure: 'LOGIN_FAILURE',
+    success: 'LOGIN_SUCCESS',
+    field: 'access_token',
+  },
+  {
+    worker: 'one-time password request',
+    request: () => requestLoginOtp(),
+    method: 'POST',
+    service: 'platform',
+    path: 'user/forgot-password-otp/',
+    failure: 'FAILED_LOGIN_OTP',
+    success: 'SUCCESS_LOGIN_OTP',
+    field: 'data',
+    given: withResetAccount,
+  },
+  {
+    worker: 'one-time password check',
+    request: () => requestVerifyOtp(),
+    method: 'POST',
+    service: 'platform',
+    path: 'user/login/otp',
+    failure: 'FAILED_VERIFY_OTP',
+    success: 'SUCCESS_VERIFY_OTP',
+    field: 'access_token',
+    given: withSentOtp,
+    renew: sendOtp,
+  },
+  {
+    worker: 'new password after a reset',
+    request: () => requestResetPassword(),
+    method: 'POST',
+    service: 'platform',
+    path: 'user/change/credentials',
+    failure: 'FAILED_RESET_PASSWORD',
+    success: 'SUCCESS_RESET_PASSWORD',
+    given: withNewPassword,
+    renew: issueResetToken,
+  },
+  {
+    worker: 'profile check',
+    request: () => checkProfile(),
+    method: 'GET',
+    service: 'platform',
+    path: 'user/profile',
+    failure: 'PROFILE_FAILURE',
+    success: 'SUCCESS_CHECK_PROFILE',
+    field: 'data.students.data',
+  },
+  {
+    worker: 'credential change',
+    request: () => requestChangeCredentials({ password: DEMO_GUARDIAN.password, username: 'guardian.family' }),
+    method: 'POST',
+    service: 'platform',
+    path: 'user/change/credentials',
+    failure: 'FAILED_CHANGE_CREDENTIALS',
+    success: 'SUCCESS_CHANGE_CREDENTIALS',
+  },
+  {
+    worker: 'news feed posts',
+    request: () => allPostsRequest({ page: 1 }, undefined, MEDICAL),
+    method: 'GET',
+    service: 'node',
+    path: 'news-feed-post/all',
+    failure: 'ALL_POSTS_FAILURE',
+    success: 'ALL_POSTS_SUCCESS',
+    field: 'results',
+  },
+  {
+    worker: 'post reaction',
+    request: () => postReactionRequest({ user_id: DEMO_GUARDIAN.id, like_type: 'L', news_feed_post_id: QUIET_POST, schoolId: MEDICAL }),
+    method: 'POST',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'POST_REACTION_FAILURE',
+    success: 'POST_REACTION_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'post reaction change',
+    request: () => updateReactionRequest({ id: ownReaction('news_feed_post_id'), like_type: 'LO' }),
+    method: 'PATCH',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'UPDATE_REACTION_FAILURE',
+    success: 'UPDATE_REACTION_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'post reaction removal',
+    request: () => unlikePostRequest({ id: ownReaction('news_feed_post_id') }),
+    method: 'PATCH',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'UNLIKE_POST_FAILURE',
+    success: 'UNLIKE_POST_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'likes list',
+    request: () => likesViewRequest({ news_feed_post_id: QUIET_POST - 1 }),
+    method: 'GET',
+    service: 'node',
+    path: 'news-feed-like/all',
+    failure: 'LIKES_VIEW_FAILURE',
+    success: 'LIKES_VIEW_SUCCESS',
+    field: 'results',
+  },
+  {
+    worker: 'comments',
+    request: () => commentsRequest({ news_feed_post_id: QUIET_POST }),
+    method: 'GET',
+    service: 'node',
+    path: 'news-feed-comment/all',
+    failure: 'COMMENTS_FAILURE',
+    success: 'COMMENTS_SUCCESS',
+    field: 'results',
+  },
+  {
+    worker: 'new comment',
+    request: () => addCommentsRequest({ user_id: DEMO_GUARDIAN.id, news_feed_post_id: QUIET_POST, comment_text: 'Noted' }),
+    method: 'POST',
+    service: 'node',
+    path: 'news-feed-comment',
+    failure: 'ADD_COMMENTS_FAILURE',
+    success: 'ADD_COMMENTS_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'new reply',
+    request: () => addCommentReplyRequest({ user_id: DEMO_GUARDIAN.id, news_feed_post_id: QUIET_POST, comment_text: 'Thanks', parent_id: FIRST_COMMENT }),
+    method: 'POST',
+    service: 'node',
+    path: 'news-feed-comment',
+    failure: 'ADD_COMMENT_REPLY_FAILURE',
+    success: 'ADD_COMMENT_REPLY_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'comment reaction',
+    request: () => postCommentReactionsRequest({ user_id: DEMO_GUARDIAN.id, like_type: 'L', news_feed_comment_id: FIRST_COMMENT + 1 }),
+    method: 'POST',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'POST_COMMENT_REACTIONS_FAILURE',
+    success: 'POST_COMMENT_REACTIONS_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'comment reaction change',
+    request: () => updatePostCommentReactionRequest({ id: ownReaction('news_feed_comment_id'), like_type: 'LO' }),
+    method: 'PATCH',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'UPDATE_POST_COMMENT_REACTION_FAILURE',
+    success: 'UPDATE_POST_COMMENT_REACTION_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'comment reaction removal',
+    request: () => unlikePostCommentRequest({ id: ownReaction('news_feed_comment_id') }),
+    method: 'DELETE',
+    service: 'node',
+    path: 'news-feed-like',
+    failure: 'UNLIKE_POST_COMMENT_FAILURE',
+    success: 'UNLIKE_POST_COMMENT_SUCCESS',
+    readsBody: true,
+  },
+  {
+    worker: 'leave application',
+    request: () => requestApplication(),
+    method: 'POST',
+    service: 'platform',
+    path: 'create-leave',
+    failure: 'FAILED_APPLICATION',
+    success: 'SUCCESS_APPLICATION',
+    given: withLeaveForm,
+  },
+  {
+    worker: 'courses offered',
+    request: () => requestCoursesOffered(),
+    method: 'GET',
+    service: 'erp',
+    path: 'coursesOffered',
+    failure: 'FAILED_COURSES_OFFERED',
+    success: 'SUCCESS_COURSES_OFFERED',
+    field: '',
+  },
 ];
 
 /** `read`: a fault of a success answer's body, which only a worker that reads the answer can notice. */
@@ -347,16 +986,11 @@ const ruleFor = (row: Row, fault: Fault): FailureRule | null => {
 };
 
 const CELLS = ROWS.flatMap((row) =>
-  FAULTS.filter((fault) => !fault.read || row.field !== undefined).map((fault) => [row.worker, fault.name, row, fault] as const),
+  FAULTS.filter((fault) =>
+    fault.read === 'field' ? row.field !== undefined : fault.read === 'body' ? row.field !== undefined || row.readsBody : true,
+  ).map((fault) => [row.worker, fault.name, row, fault] as const),
 );
 
-const demo = setupDemoServer();
-let signedIn: ApiClient;
-let token: string;
-// The workers hold this stand-in; a refused connection swaps in a client made while its service is refused
-// (the platform's base is fixed when a client is made, the other services' are read per call).
-let current: ApiClient;
-const client = new Proxy({} as ApiClient, { get: (_target, key) => Reflect.get(current, key) });
 let stop: (() => void) | undefined;
 
 beforeEach(async () => {
@@ -367,6 +1001,7 @@ beforeEach(async () => {
 afterEach(() => {
   stop?.();
   stop = undefined;
+  jest.restoreAllMocks();
 });
 
 /** The real reducers and every worker root around one client, recording each action's type. */
@@ -394,8 +1029,10 @@ async function outcome(types: string[], dispatch: (action: UnknownAction) => voi
 
 describe('a fault on a worker ends in its failure, and every worker root goes on', () => {
   it.each(CELLS)('%s: %s', async (_worker, _fault, row, fault) => {
+    const errors = jest.spyOn(console, 'error');
     const { dispatch, types } = appStore();
-    row.given?.(dispatch);
+    await row.given?.(dispatch);
+    row.renew?.();
     const rule = ruleFor(row, fault);
     if (rule) demo.fail(rule);
     const restore = fault.refused ? await refuseService(row.service) : undefined;
@@ -411,8 +1048,10 @@ describe('a fault on a worker ends in its failure, and every worker root goes on
     }
 
     // The worker's own root answers the next request, and so does another root.
+    row.renew?.();
     expect(await outcome(types, dispatch, row)).toBe(row.success);
     const other = ROWS.find((candidate) => candidate.request().type !== row.request().type && !candidate.given) as Row;
     expect(await outcome(types, dispatch, other)).toBe(other.success);
+    expect(errors.mock.calls.filter(([text]) => /^Worker root/.test(String(text)))).toEqual([]);
   });
 });

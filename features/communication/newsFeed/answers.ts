@@ -9,8 +9,10 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function isFeedPage<T>(body: unknown): body is FeedPage<T> {
   if (!isRecord(body)) return false;
+  // A page says "none" with null or an empty list; one without `results` says nothing.
+  if (!('results' in body)) return false;
   const { results } = body;
-  return results === undefined || results === null || (Array.isArray(results) && results.every(isRecord));
+  return results === null || (Array.isArray(results) && results.every(isRecord));
 }
 
 /** The server's `message` on a failed answer, else the transport problem. */

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
+import { isRecord as isAnswerRecord } from '@/app/api/answers';
 
 import {
   failedDorapApplyOnline,
@@ -35,11 +36,18 @@ function* fetchOnce(
   request: () => Promise<ApiResponse>,
   succeed: (body: unknown) => { type: string },
   fail: (problem: unknown) => { type: string },
+  /** The date window reads whatever came: a body without dates is no Sunday. */
+  anyBody = false,
 ): SagaIterator {
   try {
     const response: ApiResponse = yield call(request);
     if (!response.ok) {
       yield put(fail(response.problem));
+      return;
+    }
+    // An answer that is no JSON object (an HTML page, a cut-off body) could not be read.
+    if (!anyBody && !isAnswerRecord(response.data)) {
+      yield put(fail(BAD_DATA));
       return;
     }
     yield put(succeed(response.data));
@@ -62,6 +70,7 @@ export function* applyDorapAvailDates(api: ApiClient, now: Clock): SagaIterator 
     () => api.getDorapAvailDates(),
     (window) => successDorapAvailDates(availableSundays(window, now())),
     failedDorapAvailDates,
+    true,
   );
 }
 

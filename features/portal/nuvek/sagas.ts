@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
+import { isRecord as isAnswerRecord } from '@/app/api/answers';
 
 import {
   failedAdmitCard,
@@ -66,6 +67,11 @@ function* fetchOnce(
     const response: ApiResponse = yield call(request);
     if (!response.ok) {
       yield put(fail(response.problem));
+      return;
+    }
+    // An answer that is no JSON object (an HTML page, a cut-off body) could not be read.
+    if (!isAnswerRecord(response.data)) {
+      yield put(fail(BAD_DATA));
       return;
     }
     const answers = succeed(response.data);

@@ -26,16 +26,23 @@ import {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A season without results says so with `result: null`; an answer without the field says nothing.
+const holdsHighlight = (body: Record<string, unknown>) => 'result' in body && (body.result === null || isRecord(body.result));
+const holdsAchievers = (body: Record<string, unknown>) => Array.isArray(body.result);
+const holdsAnalysis = (body: Record<string, unknown>) => Array.isArray(body.studentPerformance);
+
 interface Fetch {
   request: CallEffect;
   succeed: (body: never) => { type: string };
   fail: (problem: unknown) => { type: string };
+  /** Whether the body holds what the screen draws; without it the answer is a failure, not an empty page. */
+  holds: (body: Record<string, unknown>) => boolean;
   /** Drop the answer when the active student changes or the guardian signs out before it lands. */
   studentBound?: boolean;
 }
 
 /** One call, one action: the whole body on a 2xx answer, the transport problem otherwise. */
-function* fetchOnce({ request, succeed, fail, studentBound }: Fetch): SagaIterator {
+function* fetchOnce({ request, succeed, fail, holds, studentBound }: Fetch): SagaIterator {
   try {
     let response: ApiResponse;
     if (studentBound) {
@@ -53,7 +60,7 @@ function* fetchOnce({ request, succeed, fail, studentBound }: Fetch): SagaIterat
       yield put(fail(response.problem));
       return;
     }
-    if (!isRecord(response.data)) {
+    if (!isRecord(response.data) || !holds(response.data)) {
       yield put(fail(MALFORMED_ANSWER));
       return;
     }
@@ -68,6 +75,7 @@ export function* requestJeeResult(api: ApiClient, { payload }: ReturnType<typeof
     request: call(api.requestJeeResult, { batch: payload.year, resulttype: payload.examtype }),
     succeed: successJeeResult,
     fail: failedJeeResult,
+    holds: holdsHighlight,
   });
 }
 
@@ -79,6 +87,7 @@ export function* requestBoardSuccessStoryWorker(
     request: call(api.getBoardSuccessStory, { batch: payload.year }),
     succeed: successBoardSuccessStory,
     fail: failedBoardSuccessStory,
+    holds: holdsAchievers,
   });
 }
 
@@ -87,6 +96,7 @@ export function* requestResultAnalysisWorker(api: ApiClient, { payload }: Return
     request: call(api.getResultAnalysis, { studentRollNo: payload.roll_no }),
     succeed: successResultAnalysis,
     fail: failedResultAnalysis,
+    holds: holdsAnalysis,
     studentBound: true,
   });
 }
@@ -103,6 +113,8 @@ export function* requestTestResultAnalysisWorker(
     }),
     succeed: successTestResultAnalysis,
     fail: failedTestResultAnalysis,
+    // The score card draws what of it is there.
+    holds: () => true,
     studentBound: true,
   });
 }

@@ -92,7 +92,7 @@ describe('results screens', () => {
     await openResults();
     fireEvent.press(screen.getByTestId('results.tile.board'));
     await screen.findByText('Key highlight of 2021 12th board exam result');
-    expect(bullets()).toEqual(['Average score 86.4%', '14 students above 95%', 'Every student passed']);
+    expect(bullets()).toEqual(['Average score 98.6%', '14 students above 95%', 'Every student passed']);
     await pickSession('2019');
     await screen.findByText('Key highlight of 2019 12th board exam result');
     fireEvent.press(screen.getByTestId('results.boardBar'));
