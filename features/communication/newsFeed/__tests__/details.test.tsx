@@ -197,6 +197,20 @@ describe('post details', () => {
     expect(fakeFiles.downloads).toEqual([]);
   });
 
+  it('a slow transfer shows the window from 0% until it ends', async () => {
+    const toasts = captureToasts();
+    demo.fail({ path: new URL(feedPicture('post-997-1.png')).pathname, delayMs: 400, times: 1 });
+    await renderDetails(997);
+    await longPress(0);
+    await pressDownload(0);
+    expect(screen.getByTestId('postImage.progress')).toBeTruthy();
+    expect(screen.getByTestId('postImage.percent')).toHaveTextContent('0%');
+    expect(screen.getByTestId('popupMenu.options')).toBeTruthy();
+    await act(() => until(() => toasts().length > 0, 'the download'));
+    expect(toasts()).toEqual(['1 File Downloaded']);
+    expect(screen.queryByTestId('postImage.progress')).toBeNull();
+  });
+
   it('a failed transfer closes the window and the menu with "Error"', async () => {
     const toasts = captureToasts();
     demo.fail({ path: new URL(feedPicture('post-997-2.png')).pathname, status: 500, times: 1 });
