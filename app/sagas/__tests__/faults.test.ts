@@ -121,6 +121,7 @@ let token: string;
 // (the platform's base is fixed when a client is made, the other services' are read per call).
 let current: ApiClient;
 const client = new Proxy({} as ApiClient, { get: (_target, key) => Reflect.get(current, key) });
+
 /**
  * One row per worker that calls the network: the request that starts it, the call it makes and,
  * where a screen draws the answer, the list or record it draws. A new worker adds its row here.
