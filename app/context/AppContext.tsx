@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 
 import { APP_STATE, type AppStateValue } from '@/app/constants';
 import { showAlert } from '@/app/platform/alert';
+import { selectAppRoot } from '@/app/startup/selectors';
 import { startup } from '@/app/startup/slice';
 import { clearAll } from '@/app/storage/keyValue';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -22,7 +23,7 @@ export const useAuth = () => useContext(AuthContext);
 /** Follows `app.root` and starts the app each time it becomes "UNKNOWN". */
 export function AppContextProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  const state = useAppSelector((s) => s.app.root);
+  const state = useAppSelector(selectAppRoot);
 
   // Runs after the render that shows the new value; staying "UNKNOWN" does not start again.
   useEffect(() => {

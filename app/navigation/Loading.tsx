@@ -6,6 +6,7 @@ import { ACTIVE_STUDENT_KEY, STATUS } from '@/app/constants';
 import { getValue } from '@/app/storage/keyValue';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setActiveStudentID } from '@/features/account/students';
+import { selectUserStatus } from '@/features/account/user';
 import { LogoHead } from '@/ui/components';
 import { PlainContainer } from '@/ui/frames';
 import { LoaderScreen, Text, View } from '@/ui/kit';
@@ -34,7 +35,7 @@ const step = () => Math.floor(Math.random() * 9);
 /** The screen shown while the app starts or the profile loads: a logo, a progress text and a creeping bar. */
 export function Loading() {
   const dispatch = useAppDispatch();
-  const userStatus = useAppSelector((s) => s.user.status);
+  const userStatus = useAppSelector(selectUserStatus);
   // Mounting moves the progress from its resting 0.1 straight to 0.2 with the first message.
   const [shown, setShown] = useState<Shown>({ progress: MOUNTED, message: 'Please wait...' });
   const [seenStatus, setSeenStatus] = useState(userStatus);

@@ -3,6 +3,9 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { APP_STATE, STATUS, type AppStateValue, type Status } from '@/app/constants';
 import type { StatusScreenParams } from '@/app/navigation/types';
 
+/** The connection as the network listener reports it. */
+export type NetworkState = { type?: string | null } | null;
+
 export interface StartupState {
   root: AppStateValue;
   /** The text given with the last move of `root`; the profile error screen shows it. */
@@ -10,7 +13,7 @@ export interface StartupState {
   versionStatus?: Status;
   /** The whole body of the last successful version answer. */
   version?: unknown;
-  network?: unknown;
+  network?: NetworkState;
   versions?: { isUpdate?: boolean; [key: string]: unknown };
 }
 
@@ -65,7 +68,7 @@ export const setNextScreen = createAction(T.SET_NEXT_SCREEN, (id?: string) => ({
 export const changeAppVersion = createAction(T.CHANGE_APP_VERSION, (key: string, version: unknown) => ({
   payload: { key, version },
 }));
-export const networkChange = createAction(T.NETWORK_CHANGE, (status: unknown) => ({ payload: { status } }));
+export const networkChange = createAction(T.NETWORK_CHANGE, (status: NetworkState) => ({ payload: { status } }));
 
 /** The slice's creators, as one table. */
 export const StartupActions = {

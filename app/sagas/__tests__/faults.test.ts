@@ -182,6 +182,7 @@ const withLeaveForm = (dispatch: (action: UnknownAction) => void) => {
 const withDeclaredExam = (dispatch: (action: UnknownAction) => void) => {
   withStudents(dispatch);
   const exam = demoExams(String(DEMO_STUDENTS[0].batch_id))?.find((entry) => entry.result_declared);
+  if (!exam) throw new Error('the demo batch has no declared exam');
   dispatch(setActiveExamResult(exam));
 };
 const today = () => {

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { APP_STATE, ERROR_MESSAGES, SESSION, STATUS, SUPPORT_CONTACT, type SessionEntry } from '@/app/constants';
+import { selectAppError, selectNetwork } from '@/app/startup/selectors';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { appStateChanged } from '@/app/startup/slice';
-import { clearLogin } from '@/features/account/login';
+import { clearLogin, selectLogoutStatus } from '@/features/account/login';
 import { MONOSPACE } from '@/ui/theme/faces';
-import { changeSession, profileRequest } from '@/features/account/user';
-import { BigButton, NetworkStatus, ScrollContainer, SmallLogoHead, type NetworkRecord } from '@/ui/components';
+import { changeSession, profileRequest, selectActiveSession } from '@/features/account/user';
+import { BigButton, NetworkStatus, ScrollContainer, SmallLogoHead } from '@/ui/components';
 import { IconX } from '@/ui/icons';
 import { Button, kitColor, LoaderScreen, Text, View } from '@/ui/kit';
 import { callNumber } from '@/ui/links';
@@ -17,10 +18,10 @@ import { Colors } from '@/ui/theme';
 /** Shown when the profile could not be loaded or checked: the reason and the ways out. */
 export function ErrorComponent() {
   const dispatch = useAppDispatch();
-  const error = useAppSelector((state) => state.app.error);
-  const network = useAppSelector((state) => state.app.network) as NetworkRecord;
-  const activeSession = useAppSelector((state) => state.user.activeSession);
-  const logoutStatus = useAppSelector((state) => state.login.logoutStatus);
+  const error = useAppSelector(selectAppError);
+  const network = useAppSelector(selectNetwork);
+  const activeSession = useAppSelector(selectActiveSession);
+  const logoutStatus = useAppSelector(selectLogoutStatus);
 
   const retry = useCallback(() => {
     dispatch(appStateChanged(APP_STATE.LOADING));

@@ -5,13 +5,14 @@ import { BackHandler } from 'react-native';
 import { APP_STATE, STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { showAlert } from '@/app/platform/alert';
+import { selectNetwork } from '@/app/startup/selectors';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/app/store';
 import { appStateChanged, showStatusModal } from '@/app/startup/slice';
-import { resetForgetPasswordData, type LoginState } from '@/features/account/login';
+import { resetForgetPasswordData, selectLogin, type LoginState } from '@/features/account/login';
 import { showShortToast } from '@/ui/toast';
 import { profileRequest } from '@/features/account/user';
 import { LoadingActionContainer, LoadingView, checkStatusTransition } from '@/ui/frames';
-import { NetworkStatus, SmallInfoBox, SmallLogoHead, type NetworkRecord } from '@/ui/components';
+import { NetworkStatus, SmallInfoBox, SmallLogoHead } from '@/ui/components';
 import { View } from '@/ui/kit';
 
 import { accountText } from './accountText';
@@ -40,8 +41,9 @@ function enterApp(dispatch: AppDispatch) {
 /** The password reset by a one-time password sent to the registered mobile number. */
 export function ForgotPassword() {
   const dispatch = useAppDispatch();
-  const login = useAppSelector((state) => state.login);
-  const network = useAppSelector((state) => state.app.network);
+  // The step and the end of each request follow several of the slice's fields at once.
+  const login = useAppSelector(selectLogin);
+  const network = useAppSelector(selectNetwork);
   const step = resetStep(login);
 
   // Each request's end is reported once, when its status leaves "FETCHING", whichever step is shown by then.
@@ -153,7 +155,7 @@ export function ForgotPassword() {
   const fetching = login[STEP_STATUS[step]] === STATUS.FETCHING;
   return (
     <LoadingActionContainer renderOverlay={() => (fetching ? <LoadingView /> : null)}>
-      <NetworkStatus network={network as NetworkRecord} />
+      <NetworkStatus network={network} />
       <View center marginT-10>
         <SmallLogoHead />
       </View>

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import { STATUS } from '@/app/constants';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { changeLoginInput, requestLoginOtp } from '@/features/account/login';
+import { changeLoginInput, requestLoginOtp, selectResetMobile, selectResetRollNumber } from '@/features/account/login';
 import { InfoTextBox } from './InfoTextBox';
 import { TitledField } from '@/ui/components/TitledField';
 import { Button, View } from '@/ui/kit';
@@ -19,8 +19,8 @@ export function otpRequestProblem(rollno: string | undefined, mobile: string | u
 /** Step one: the student's roll number and the registered mobile number. */
 export function RequestOtpView() {
   const dispatch = useAppDispatch();
-  const rollno = useAppSelector((state) => state.login.rollno);
-  const mobile = useAppSelector((state) => state.login.mobile);
+  const rollno = useAppSelector(selectResetRollNumber);
+  const mobile = useAppSelector(selectResetMobile);
   const mobileField = useRef<TextInput>(null);
 
   useEffect(() => {

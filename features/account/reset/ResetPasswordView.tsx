@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { changeLoginInput, requestResetPassword } from '@/features/account/login';
+import { changeLoginInput, requestResetPassword, selectNewPassword, selectOtpAccount, selectRepeatedPassword, selectResetMobile } from '@/features/account/login';
 import { MONOSPACE } from '@/ui/theme/faces';
 import { InfoTextBox } from './InfoTextBox';
 import { TitledField } from '@/ui/components/TitledField';
@@ -22,10 +22,10 @@ export function newPasswordProblem(password: string | undefined, repassword: str
 /** Step three: signed in by the code; the guardian now sets a new password. */
 export function ResetPasswordView() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.login.user);
-  const mobile = useAppSelector((state) => state.login.mobile);
-  const password = useAppSelector((state) => state.login.password);
-  const repassword = useAppSelector((state) => state.login.repassword);
+  const user = useAppSelector(selectOtpAccount);
+  const mobile = useAppSelector(selectResetMobile);
+  const password = useAppSelector(selectNewPassword);
+  const repassword = useAppSelector(selectRepeatedPassword);
 
   const save = () => {
     const problem = newPasswordProblem(password, repassword);

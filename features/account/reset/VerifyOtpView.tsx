@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { changeLoginInput, requestVerifyOtp } from '@/features/account/login';
+import { changeLoginInput, requestVerifyOtp, selectOtp, selectOtpAccount, selectResetMobile } from '@/features/account/login';
 import { MONOSPACE } from '@/ui/theme/faces';
 import { InfoTextBox } from './InfoTextBox';
 import { TitledField } from '@/ui/components/TitledField';
@@ -17,9 +17,9 @@ export const OTP_LENGTH = 6;
 /** Step two: the code sent to the mobile number, with the countdown. */
 export function VerifyOtpView() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.login.user);
-  const mobile = useAppSelector((state) => state.login.mobile);
-  const otp = useAppSelector((state) => state.login.otp);
+  const user = useAppSelector(selectOtpAccount);
+  const mobile = useAppSelector(selectResetMobile);
+  const otp = useAppSelector(selectOtp);
   const [counting, setCounting] = useState(true);
 
   const verify = () => {

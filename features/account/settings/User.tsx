@@ -6,7 +6,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { showShortToast } from '@/ui/toast';
-import { requestChangeCredentials } from '@/features/account/user';
+import { requestChangeCredentials, selectCredentialChangeError, selectCredentialChangeStatus } from '@/features/account/user';
 import { ScrollContainer } from '@/ui/components';
 import { TitledField, type Credential } from '@/ui/components/TitledField';
 import { checkStatusTransition } from '@/ui/frames';
@@ -43,8 +43,8 @@ export function User({ route }: { route: UserRoute }) {
   const mode = formMode(route.params?.mode);
   const { fields, button } = FIELDS[mode];
   const dispatch = useAppDispatch();
-  const changeStatus = useAppSelector((state) => state.user.changeStatus);
-  const updateError = useAppSelector((state) => state.user.updateError);
+  const changeStatus = useAppSelector(selectCredentialChangeStatus);
+  const updateError = useAppSelector(selectCredentialChangeError);
   // The typed texts live only here, and go only into the request.
   const [values, setValues] = useState<FormValues>({});
 

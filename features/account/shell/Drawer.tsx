@@ -7,7 +7,8 @@ import type { SessionEntry } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { changeSession } from '@/features/account/user';
+import { selectActiveStudent } from '@/features/account/students';
+import { changeSession, selectActiveSession, selectUserProfile } from '@/features/account/user';
 import { imageStyle, ScrollContainer } from '@/ui/components';
 import { Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links';
@@ -47,9 +48,10 @@ export const versionText = () => `VERSION  ${APP_VERSION_NAME} (${APP_VERSION})`
 // The drawer's own navigation prop is not used: every move goes through the navigation service.
 export function Drawer(_props: Partial<DrawerContentComponentProps>) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
-  const active = useAppSelector((state) => state.students.active);
-  if (!user.data) return null;
+  const profile = useAppSelector(selectUserProfile);
+  const activeSession = useAppSelector(selectActiveSession);
+  const active = useAppSelector(selectActiveStudent);
+  if (!profile) return null;
 
   const picture = active?.avatar?.image;
   const footer = () => (
@@ -85,10 +87,10 @@ export function Drawer(_props: Partial<DrawerContentComponentProps>) {
           Welcome
         </Text>
         <Text text60 white testID="drawer.name">
-          {(typeof user.data.name === 'string' ? user.data.name : '').toUpperCase()}
+          {(typeof profile.name === 'string' ? profile.name : '').toUpperCase()}
         </Text>
       </View>
-      <SessionView user={user} changeSession={(session: SessionEntry) => dispatch(changeSession(session))} />
+      <SessionView user={{ activeSession }} changeSession={(session: SessionEntry) => dispatch(changeSession(session))} />
       <View bg-white>
         {MENU_ROWS.map((row) => (
           <DrawerComponent key={row.id} testID={`drawer.row.${row.id}`} name={row.name} bg={row.bg} onPress={row.press} />

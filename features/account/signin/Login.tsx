@@ -5,9 +5,10 @@ import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { showAlert } from '@/app/platform/alert';
 import { Routes } from '@/app/routes';
+import { selectNetwork } from '@/app/startup/selectors';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { changeStatus, loginRequest } from '@/features/account/login';
-import { LogoHead, NetworkStatus, ScrollContainer, type NetworkRecord } from '@/ui/components';
+import { changeStatus, loginRequest, selectLoginStatus } from '@/features/account/login';
+import { LogoHead, NetworkStatus, ScrollContainer } from '@/ui/components';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Button, LoaderScreen, Text, View } from '@/ui/kit';
 
@@ -16,8 +17,8 @@ import { TitledField } from '@/ui/components/TitledField';
 /** The guardian's sign-in with the platform's username and password. */
 export function Login() {
   const dispatch = useAppDispatch();
-  const status = useAppSelector((state) => state.login.status);
-  const network = useAppSelector((state) => state.app.network);
+  const status = useAppSelector(selectLoginStatus);
+  const network = useAppSelector(selectNetwork);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [view, setView] = useState(false);
@@ -41,7 +42,7 @@ export function Login() {
   return (
     <View flex>
       <ScrollContainer>
-      <NetworkStatus network={network as NetworkRecord} />
+      <NetworkStatus network={network} />
       <View paddingH-30 paddingV-20>
         <View center>
           <LogoHead />

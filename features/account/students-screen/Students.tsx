@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ACTIVE_STUDENT_KEY } from '@/app/constants';
 import { saveValue } from '@/app/storage/keyValue';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { setActiveStudent, type Student } from '@/features/account/students';
+import { selectActiveStudent, selectAllStudents, setActiveStudent, type Student } from '@/features/account/students';
 import { Heading, InfoBox, ProfileIntro, ScrollContainer } from '@/ui/components';
 import { toReadableDate } from '@/ui/dates';
 import { UI_KIT_PALETTE, View } from '@/ui/kit';
@@ -29,8 +29,8 @@ const noPhotoAction = () => undefined;
 /** The STUDENTS tab: the active student's details, and the switch to another student of the account. */
 export function Students() {
   const dispatch = useAppDispatch();
-  const students = useAppSelector((state) => state.students);
-  const active = students.active;
+  const allStudents = useAppSelector(selectAllStudents);
+  const active = useAppSelector(selectActiveStudent);
 
   // The switch first clears what was fetched for the previous student, then keeps the choice for the next launch.
   const changeStudent = useCallback(
@@ -49,7 +49,7 @@ export function Students() {
 
   return (
     <ScrollContainer renderHeader={header} testID="students">
-      {(students.allStudents?.length ?? 0) > 1 ? <StudentSwitcher students={students} changeStudent={changeStudent} /> : null}
+      {allStudents.length > 1 ? <StudentSwitcher students={{ allStudents, active }} changeStudent={changeStudent} /> : null}
       <View bg-dark80 paddingV-5>
         <Heading info="Personal Info" />
       </View>

@@ -1,4 +1,4 @@
 export * from './slice';
 export { default } from './slice';
-export type { Student, StudentsState } from './types';
+export type { ExamResultRecord, Student, StudentsState } from './types';
 export * from './selectors';

@@ -3,7 +3,9 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { NEET_DEVISION, STATUS } from '@/app/constants';
 import { withPayload } from '@/app/store/withPayload';
 
-import type { Student, StudentsState } from './types';
+import type { AttendanceMonthMap, MentorDetails, StudentTestResult, TwelthFeeDetails } from '@/features/records/students';
+
+import type { ExamResultRecord, Student, StudentsState } from './types';
 
 export const INITIAL_STATE: StudentsState = { status: STATUS.NOT_STARTED, stuProfileStatus: STATUS.NOT_STARTED };
 
@@ -13,14 +15,18 @@ export const setActiveStudentID = createAction(
   withPayload((active: string | number | null | false) => ({ active })),
 );
 export const setActiveStudent = createAction('SET_ACTIVE_STUDENT', withPayload((active: Student) => ({ active })));
-export const setActiveExamResult = createAction('SET_ACTIVE_EXAM_RESULT', withPayload((exam: unknown) => ({ exam })));
+// A result row or a calendar exam: the result screens read it field by field.
+export const setActiveExamResult = createAction(
+  'SET_ACTIVE_EXAM_RESULT',
+  withPayload((exam: object) => ({ exam: exam as ExamResultRecord })),
+);
 export const requestStudentAttendance = createAction(
   'REQUEST_STUDENT_ATTENDANCE',
   withPayload((date: string) => ({ date })),
 );
 export const successStudentAttendance = createAction(
   'SUCCESS_STUDENT_ATTENDANCE',
-  withPayload((data: unknown) => ({ data })),
+  withPayload((data: AttendanceMonthMap) => ({ data })),
 );
 export const failedStudentAttendance = createAction(
   'FAILED_STUDENT_ATTENDANCE',
@@ -29,14 +35,14 @@ export const failedStudentAttendance = createAction(
 export const requestStudentResult = createAction('REQUEST_STUDENT_RESULT');
 export const successStudentResult = createAction(
   'SUCCESS_STUDENT_RESULT',
-  withPayload((results: { results?: unknown[] } | null | undefined) => ({ results })),
+  withPayload((results: { results?: StudentTestResult[] } | null | undefined) => ({ results })),
 );
 export const failedStudentResult = createAction('FAILED_STUDENT_RESULT', withPayload((error: unknown) => ({ error })));
 export const requestMentor = createAction('REQUEST_MENTOR');
-export const successMentor = createAction('SUCCESS_MENTOR', withPayload((data: unknown) => ({ data })));
+export const successMentor = createAction('SUCCESS_MENTOR', withPayload((data: MentorDetails) => ({ data })));
 export const failedMentor = createAction('FAILED_MENTOR', withPayload((error: unknown) => ({ error })));
 export const requestTwelthFees = createAction('REQUEST_TWELTH_FEES');
-export const successTwelthFees = createAction('SUCCESS_TWELTH_FEES', withPayload((data: unknown) => ({ data })));
+export const successTwelthFees = createAction('SUCCESS_TWELTH_FEES', withPayload((data: TwelthFeeDetails) => ({ data })));
 export const failedTwelthFees = createAction('FAILED_TWELTH_FEES', withPayload((error: unknown) => ({ error })));
 export const changeStudents = createAction(
   'CHANGE_STUDENTS',

@@ -1,4 +1,5 @@
 import type { Status } from '@/app/constants';
+import type { AttendanceMonthMap, MentorDetails, StudentTestResult, TwelthFeeDetails } from '@/features/records/students';
 
 /** A date in platform bodies: its `date` field holds the date-time text. */
 interface DateField {
@@ -27,6 +28,9 @@ export interface Student {
   leaveMode?: boolean;
 }
 
+/** The result that the result screens show, as a record of fields. */
+export type ExamResultRecord = Record<string, unknown>;
+
 export interface StudentsState {
   status: Status;
   stuProfileStatus: Status;
@@ -35,14 +39,14 @@ export interface StudentsState {
   isNeet?: boolean;
   /** The id read from the key-value store at start (false when the read failed). */
   activeId?: string | number | null | false;
-  activeExamResult?: unknown;
+  activeExamResult?: ExamResultRecord;
   StudentAttendanceStatus?: Status;
-  attendance?: unknown;
+  attendance?: AttendanceMonthMap;
   StudentResultStatus?: Status;
-  results?: unknown[];
+  results?: StudentTestResult[];
   mentorStatus?: Status;
-  mentorData?: unknown;
+  mentorData?: MentorDetails;
   twelthFeeStatus?: Status;
-  twelthFeeData?: unknown;
+  twelthFeeData?: TwelthFeeDetails;
   examSubjects?: unknown[];
 }

@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 import { STATUS } from '@/app/constants';
 import { ADD_LEAVE_TYPES, type LeaveType } from '@/app/constants/codes';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
-import { changeStudents, type Student } from '@/features/account/students';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { changeStudents, selectActiveStudent, selectAllStudents, type Student } from '@/features/account/students';
 import { ScrollContainer } from '@/ui/components/ScrollContainer';
 import { loadNativeDatePicker } from '@/ui/datepickers/dateSelectorLoader';
 import { useStatusTransition } from '@/ui/frames/statusTransition';
@@ -17,14 +17,12 @@ import { Colors } from '@/ui/theme';
 import { DateComponent } from './components/DateComponent';
 import { FormComponent } from './components/FormComponent';
 import { OptionSelector } from './components/OptionSelector';
+import { selectLeaves } from './selectors';
 import { changeInput, onChangeDates, requestApplication, requestLeaves, resetLeaveData, setActive, type LeavesState } from './slice';
 import { toLeaveDateTime } from './transforms';
 
 export const LEAVE_APPLIED = 'Leave Applied';
 export const APPLY_LEAVE_FAILED = 'Apply Leave Failed';
-
-const selectLeaves = (state: RootState) => state.leaves;
-const selectStudents = (state: RootState) => state.students;
 
 const toast = (text: string) => Toast.show({ type: 'info', text1: text, visibilityTime: 2000 });
 
@@ -71,7 +69,8 @@ function StudentRow({ student, onPress }: { student: Student; onPress: () => voi
 export function AddLeaveApplication() {
   const dispatch = useAppDispatch();
   const leaves = useAppSelector(selectLeaves);
-  const { allStudents = [], active } = useAppSelector(selectStudents);
+  const allStudents = useAppSelector(selectAllStudents);
+  const active = useAppSelector(selectActiveStudent);
   const sending = leaves.addLeaveStatus === STATUS.FETCHING;
 
   useEffect(() => {

@@ -2,24 +2,23 @@ import { lazy, Suspense, useEffect } from 'react';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { selectActiveStudentId } from '@/features/account/students';
 import { ScrollContainer } from '@/ui/components/ScrollContainer';
 import { STATUS } from '@/app/constants';
 import { LEAVE_STATUS } from '@/app/constants/codes';
 
 import { loadLeaveList } from './leaveListLoader';
+import { selectLeaves } from './selectors';
 import { requestLeaves } from './slice';
 
 const LeaveList = lazy(loadLeaveList);
-
-const selectLeaves = (state: RootState) => state.leaves;
-const selectActiveId = (state: RootState) => state.students.active?.id;
 
 /** The active student's pending applications, loaded again on every visit. */
 export function Leaves() {
   const dispatch = useAppDispatch();
   const leaves = useAppSelector(selectLeaves);
-  const activeId = useAppSelector(selectActiveId);
+  const activeId = useAppSelector(selectActiveStudentId);
 
   useEffect(() => {
     if (activeId !== undefined) dispatch(requestLeaves(activeId));

@@ -36,6 +36,12 @@ export const selectHasMorePosts = (state: RootState): boolean => {
 /** The entries of the likes list held now. */
 export const selectLikes = (state: RootState): FeedLike[] => state.newsFeed.likesViewData?.results ?? NO_LIKES;
 
+export const selectFeedStatus = (state: RootState) => state.newsFeed.status;
+/** The last page asked for; the first before any. */
+export const selectFeedPage = (state: RootState) => state.newsFeed.page ?? 1;
+/** Whether a reaction to the post is on its way. */
+export const selectReacting = (state: RootState, postId: string | number) => !!state.newsFeed.reacting?.[String(postId)];
+
 /** The held post with this id, if any. */
 export const selectPostById = (state: RootState, id: unknown): FeedPost | undefined =>
   id === undefined || id === null ? undefined : selectPosts(state).find((post) => String(post.id) === String(id));

@@ -20,3 +20,6 @@ export const selectClassActivityOf = (state: RootState, date: string): SubjectHo
 
 export const selectHomeworkNotDone = (state: RootState): HomeworkNotDoneEntry[] | undefined =>
   shownFor(state.homework.hnd, state.homework.hndFor, activeRoll(state));
+
+/** The status of one of the slice's three requests: the day's homework, the class activity, the homework not done. */
+export const selectHomeworkStatus = (state: RootState, key: 'status' | 'reportStatus' | 'hndStatus') => state.homework[key];

@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { STATUS, type Status } from '@/app/constants';
 import { StatusScreen } from '@/app/navigation/StatusScreen';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { selectActiveStudentId } from '@/features/account/students';
 import { todayString } from '@/ui/dates';
 import { LoadingView } from '@/ui/frames/LoadingView';
 import { Metrics } from '@/ui/theme';
@@ -21,7 +22,7 @@ export const FAILED_TEXT = 'COULD NOT LOAD DATA, TRY AGAIN';
  */
 export function useDayReport(request: (date: string) => UnknownAction): [string, (day: string) => void] {
   const dispatch = useAppDispatch();
-  const activeId = useAppSelector((state) => state.students.active?.id);
+  const activeId = useAppSelector(selectActiveStudentId);
   const [day, setDay] = useState(() => todayString());
   useEffect(() => {
     dispatch(request(day));

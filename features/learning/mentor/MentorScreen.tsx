@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { STATUS } from '@/app/constants';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestMentor } from '@/features/account/students';
+import { requestMentor, selectMentor, selectMentorStatus } from '@/features/account/students';
 import type { MentorDetails, MentorEntry } from '@/features/records/students';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { ICON_TYPE, IconX } from '@/ui/icons';
@@ -77,8 +77,8 @@ const mentorsOf = (data: MentorDetails | undefined): MentorEntry[] =>
 /** The active student's own mentor, then the subject mentors reachable by chat. */
 export function MentorComponent() {
   const dispatch = useAppDispatch();
-  const status = useAppSelector((state) => state.students.mentorStatus);
-  const data = useAppSelector((state) => state.students.mentorData) as MentorDetails | undefined;
+  const status = useAppSelector(selectMentorStatus);
+  const data = useAppSelector(selectMentor);
 
   useEffect(() => {
     dispatch(requestMentor());

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestTwelthFees } from '@/features/account/students';
-import type { TwelthFeeDetails } from '@/features/records/students';
+import { requestTwelthFees, selectTwelthFees, selectTwelthFeeStatus } from '@/features/account/students';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LoadingView } from '@/ui/frames/LoadingView';
 import { Text, View } from '@/ui/kit';
@@ -35,8 +34,8 @@ function FeeCard({ caption, amount, testID }: { caption: string; amount: unknown
 /** The active student's fees of the Varnik programme. */
 export function TwelthFee() {
   const dispatch = useAppDispatch();
-  const status = useAppSelector((state) => state.students.twelthFeeStatus);
-  const data = useAppSelector((state) => state.students.twelthFeeData) as TwelthFeeDetails | undefined;
+  const status = useAppSelector(selectTwelthFeeStatus);
+  const data = useAppSelector(selectTwelthFees);
 
   useEffect(() => {
     dispatch(requestTwelthFees());

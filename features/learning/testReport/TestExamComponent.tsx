@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { selectActiveStudentId } from '@/features/account/students';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LoadingView } from '@/ui/frames/LoadingView';
 import { Text, View } from '@/ui/kit';
@@ -98,7 +99,7 @@ const renderScene = ({ route }: { route: ReportTab }) => {
 /** The active student's online test attempts: a total tab and one tab per subject. A host's props are not read. */
 export function TestExamComponent(_props: object) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => state.students.active?.id);
+  const studentId = useAppSelector(selectActiveStudentId);
   const status = useAppSelector(selectTestReportStatus);
   const syllabusStatus = useAppSelector(selectSyllabusStatus);
   const attempts = useAppSelector(selectTestAttempts);

@@ -5,6 +5,7 @@ import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { selectActiveStudentId } from '@/features/account/students';
 import { requestStudentTests, requestTestReport , selectStudentTests, selectTestReportStatus, selectTestStatus } from '@/features/learning/testReport';
 import type { OnlineTest } from '@/features/learning/testReport';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
@@ -145,7 +146,7 @@ const keyOf = (test: OnlineTest, index: number) => `${String(test.id)}-${index}`
 /** The active student's online tests: open and upcoming ones sideways, finished ones below. */
 export function TestSchedule() {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => state.students.active?.id);
+  const studentId = useAppSelector(selectActiveStudentId);
   const testStatus = useAppSelector(selectTestStatus);
   const status = useAppSelector(selectTestReportStatus);
   const activeTests = useAppSelector((state) => selectStudentTests(state, 'activeTests'));

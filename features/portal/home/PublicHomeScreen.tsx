@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { PELTO_LINK } from '@/app/config';
 import { ZARVEX_CONTACT } from '@/app/constants/contacts';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { selectVersions } from '@/app/startup/selectors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LazyAppVersion } from '@/ui/components/LazyAppVersion';
 import { requestHomeSlider, requestHomeVideo, requestWebsiteData, selectSchool } from '@/features/portal/school';
@@ -97,7 +98,7 @@ const renderFooter = () => <Footer />;
 export function PublicHomeScreen() {
   const dispatch = useAppDispatch();
   const school = useAppSelector(selectSchool);
-  const versions = useAppSelector((state) => state.app.versions);
+  const versions = useAppSelector(selectVersions);
 
   const load = useCallback(() => {
     dispatch(requestWebsiteData());

@@ -9,4 +9,5 @@ export {
   resultSagas,
   watchJeeResultRequest,
 } from './sagas';
+export * from './selectors';
 export type * from './types';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { JEE_ADVANCE_SESSION, STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { requestBoardSuccessStory } from '@/features/portal/result';
+import { requestBoardSuccessStory, selectBoardStatus, selectBoardStory } from '@/features/portal/result';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Text } from '@/ui/kit';
 
@@ -19,20 +19,20 @@ export function BoardSuccessStoryScreen({ route }: Props) {
   const [session, setSession] = useState<number>(sessions.find((s) => s === given) ?? sessions[0]);
   const [asked, setAsked] = useState(0);
   const dispatch = useAppDispatch();
-  const result = useAppSelector((state) => state.result);
+  const board = useAppSelector(selectBoardStory);
+  const boardStatus = useAppSelector(selectBoardStatus);
 
   useEffect(() => {
     dispatch(requestBoardSuccessStory(session));
   }, [dispatch, session, asked]);
 
-  const board = result.boardData;
   const achievers = Array.isArray(board?.result) ? board.result : [];
-  const fetching = result.boardStatus === STATUS.FETCHING;
+  const fetching = boardStatus === STATUS.FETCHING;
 
   return (
     <LoadingActionContainer
       testID="results.board"
-      state={{ boardStatus: result.boardStatus }}
+      state={{ boardStatus }}
       statusKey="boardStatus"
       renderHeader={() => (
         <SessionPicker

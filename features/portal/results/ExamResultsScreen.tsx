@@ -5,7 +5,7 @@ import { JEE_ADVANCE_SESSION, JEE_MAIN_SESSION, STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { requestJeeResult } from '@/features/portal/result';
+import { requestJeeResult, selectResultHighlight, selectResultStatus } from '@/features/portal/result';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Text } from '@/ui/kit';
@@ -27,16 +27,16 @@ export function ExamResultsScreen({ route }: Props) {
   // Each pick asks again, so a failed request can be tried once more.
   const [asked, setAsked] = useState(0);
   const dispatch = useAppDispatch();
-  const result = useAppSelector((state) => state.result);
+  const data = useAppSelector(selectResultHighlight);
+  const status = useAppSelector(selectResultStatus);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
     dispatch(requestJeeResult(session, resultFor));
   }, [dispatch, resultFor, session, asked]);
 
-  const data = result.data;
   // While a request runs, no card: the last reply may belong to another kind or session.
-  const showCard = !!data && result.status !== STATUS.FETCHING;
+  const showCard = !!data && status !== STATUS.FETCHING;
   const pick = (next: Session) => {
     setSession(next);
     setAsked((n) => n + 1);
@@ -45,7 +45,7 @@ export function ExamResultsScreen({ route }: Props) {
   return (
     <LoadingActionContainer
       testID="results.exam"
-      state={{ status: result.status }}
+      state={{ status }}
       statusKey="status"
       renderHeader={() => <SessionPicker sessions={sessions} value={session} onSelect={pick} />}
       renderAction={

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebsiteBaseUrl } from '@/app/config';
 import { RESULT_SESSIONS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { requestAlumni } from '@/features/portal/school';
+import { requestAlumni, selectAlumni, selectAlumniStatus } from '@/features/portal/school';
 import type { Alumnus } from '@/features/portal/school';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Text } from '@/ui/kit';
@@ -17,8 +17,9 @@ export function OurSuccessStoryScreen() {
   const sessions = RESULT_SESSIONS();
   const [session, setSession] = useState(sessions[1]);
   const dispatch = useAppDispatch();
-  const school = useAppSelector((state) => state.school);
-  const alumni: Alumnus[] = Array.isArray(school.alumni) ? school.alumni : [];
+  const stored = useAppSelector(selectAlumni);
+  const alumniStatus = useAppSelector(selectAlumniStatus);
+  const alumni: Alumnus[] = Array.isArray(stored) ? stored : [];
   const held = alumni.length > 0;
 
   // The whole list comes at once and serves every later visit.
@@ -33,7 +34,7 @@ export function OurSuccessStoryScreen() {
   return (
     <LoadingActionContainer
       testID="results.alumni"
-      state={school}
+      state={{ alumniStatus }}
       statusKey="alumniStatus"
       renderHeader={() => <SessionPicker sessions={sessions} value={session} onSelect={setSession} label={sessionLabel} />}
     >

@@ -3,6 +3,8 @@ export * from './slice';
 export { schoolSagas, watchWebsiteRequest } from './sagas';
 export { buildAdmissionForm, ADMISSION_PHOTO_NAME } from './admissionForm';
 export {
+  selectAlumni,
+  selectAlumniStatus,
   selectApplyReply,
   selectApplyStatus,
   selectFounders,

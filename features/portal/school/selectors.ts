@@ -8,6 +8,8 @@ const NO_FOUNDERS: readonly Founder[] = [];
 
 export const selectSchool = (state: RootState) => state.school;
 export const selectWebsiteDataStatus = (state: RootState) => state.school.WebsiteDataStatus;
+export const selectAlumni = (state: RootState) => state.school.alumni;
+export const selectAlumniStatus = (state: RootState) => state.school.alumniStatus;
 
 /** The slider's pictures; none while they have not arrived or the answer held no list. */
 export const selectSliderList = (state: RootState): readonly HomeSliderItem[] => {

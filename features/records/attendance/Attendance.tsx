@@ -5,9 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestStudentAttendance } from '@/features/account/students';
+import { requestStudentAttendance, selectAttendanceMonth, selectAttendanceStatus } from '@/features/account/students';
 import { monthKeyOfDay } from '@/features/records/students';
-import type { AttendanceMonthMap } from '@/features/records/students';
 import { CalendarDateUtils, MONTH_CHECK_FORMAT, READABLE_MONTH_FORMAT, SERVER_FORMAT, todayString } from '@/ui/dates';
 import { PlainContainer } from '@/ui/frames';
 import { ICON_TYPE, IconX } from '@/ui/icons';
@@ -40,8 +39,7 @@ function ArrowButton({ id, label, icon, onPress }: { id: string; label: string; 
 /** One month of the active student's attendance at a time, with a bar to step between months. */
 export function Attendance() {
   const dispatch = useAppDispatch();
-  const map = useAppSelector((state) => state.students.attendance) as AttendanceMonthMap | undefined;
-  const status = useAppSelector((state) => state.students.StudentAttendanceStatus);
+  const status = useAppSelector(selectAttendanceStatus);
   // The month last asked for (its first day), and the month the calendar shows ("MM YYYY").
   const [fetched, setFetched] = useState(firstOfThisMonth);
   const [shown, setShown] = useState(() => monthKeyOfDay(firstOfThisMonth()));
@@ -77,7 +75,7 @@ export function Attendance() {
     </View>
   );
 
-  const hasMonth = !!map?.[monthKeyOfDay(fetched)];
+  const hasMonth = useAppSelector((state) => !!selectAttendanceMonth(state, monthKeyOfDay(fetched)));
   return (
     <PlainContainer renderHeader={renderBar} testID="attendance">
       {hasMonth ? (

@@ -4,14 +4,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
 import { monthKeyOfDay } from '@/features/records/students';
-import type { AttendanceMonthMap } from '@/features/records/students';
 import { todayString } from '@/ui/dates';
 import { kitColor, Text } from '@/ui/kit';
 
 import { loadCalendar } from '@/ui/calendars/calendarLoader';
 import { Colors } from '@/ui/theme';
 
-import { buildDayMarks, dayStatusOf, markTimes, NOT_TAKEN, type DayMarks } from './marking';
+import { dayStatusOf, markTimes, NOT_TAKEN, type DayMarks } from './marking';
+import { selectMonthMarks } from './selectors';
 
 // The calendar library is loaded with the first calendar drawn, not with the app.
 const Calendar = lazy(loadCalendar);
@@ -74,13 +74,12 @@ function DayRow({ day, marks }: { day: string; marks: DayMarks }) {
 
 /** The month grid of the shown month with the attendance marks, and the selected day's row. */
 export function AttendanceCalendar({ month, onChangeMonth }: AttendanceCalendarProps) {
-  const map = useAppSelector((state) => state.students.attendance) as AttendanceMonthMap | undefined;
   const today = todayString();
   // A pressed day holds while its month is shown; on another month the row falls back to that
   // month's own default day, so it never describes a day the grid does not show.
   const [pressed, setSelected] = useState<string | undefined>();
   const selected = pressed && monthKeyOfDay(pressed) === month ? pressed : defaultDayOf(month, today);
-  const marks = useMemo(() => buildDayMarks(map, month, { today, selected }), [map, month, today, selected]);
+  const marks = useAppSelector((state) => selectMonthMarks(state, month, today, selected));
   const markedDates = useMemo(() => toMarkedDates(marks), [marks]);
   const theme = useMemo(
     () => ({

@@ -13,6 +13,7 @@ import { HEADER_HEIGHT, ROW_HEIGHT } from '@/ui/lists/heights';
 import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
 import { Colors } from '@/ui/theme';
 
+import { selectAllExamsStatus, selectExamSections } from './selectors';
 import { requestAllExams, setActiveExamDetails } from './slice';
 import type { ScheduledExam } from './types';
 
@@ -62,7 +63,8 @@ function ExamRow({ exam, onPress }: { exam: ScheduledExam; onPress: (exam: Sched
 /** The batch's exams in three groups, today's, upcoming and past; a tap shows the exam's details. */
 export function ExamCalender() {
   const dispatch = useAppDispatch();
-  const exams = useAppSelector((state) => state.exams);
+  const sections = useAppSelector(selectExamSections);
+  const status = useAppSelector(selectAllExamsStatus);
 
   useEffect(() => {
     dispatch(requestAllExams());
@@ -77,14 +79,14 @@ export function ExamCalender() {
   return (
     <LoadingActionContainer
       testID="examCalender"
-      state={exams}
+      state={{ AllExamsStatus: status }}
       statusKey="AllExamsStatus"
       fixed
-      noData={exams.exams?.length ? false : NO_EXAM_DATA}
+      noData={sections?.length ? false : NO_EXAM_DATA}
     >
       <LazySectionedRecyclerList<ScheduledExam>
         testID="examCalender.list"
-        sections={exams.exams}
+        sections={sections}
         rowHeight={ROW_HEIGHT}
         headerHeight={HEADER_HEIGHT}
         renderHeader={(exam) => <SectionHeader exam={exam} />}

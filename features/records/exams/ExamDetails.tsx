@@ -5,7 +5,7 @@ import type { ExamSubject } from '@/app/constants/exams';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { setActiveExamResult } from '@/features/account/students';
+import { selectActiveStudent, setActiveExamResult } from '@/features/account/students';
 import { Heading } from '@/ui/components/Heading';
 import { ProfileIntro } from '@/ui/components/ProfileIntro';
 import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
@@ -40,7 +40,7 @@ function MarksRow({ label, value, color }: { label: string; value: string; color
 export function ExamDetails() {
   const dispatch = useAppDispatch();
   const exam = useAppSelector(selectActiveExamDetail);
-  const student = useAppSelector((state) => state.students.active);
+  const student = useAppSelector(selectActiveStudent);
   const [avatarColor] = useState(() => randomAvatarColor());
   const name = textOf(exam?.name);
   const subjects = subjectsOf(exam?.examSubjects);

@@ -18,6 +18,9 @@ export const selectExamModal = createSelector([(state: RootState) => state.exams
   isRecord(modal) ? modal : {},
 );
 
+export const selectExamSections = (state: RootState) => state.exams.exams;
+export const selectAllExamsStatus = (state: RootState) => state.exams.AllExamsStatus;
+
 /** The exam chosen on the exam calendar; undefined while none is (or a stored value is no record). */
 export const selectActiveExamDetail = (state: RootState): Exam | undefined => {
   const exam = state.exams.activeExamDetail;

@@ -5,11 +5,11 @@ import { withPayload } from '@/app/store/withPayload';
 import { StudentTypes } from '@/features/account/students';
 
 import type {
-  Exam,
   ExamResultAnalysis,
   ExamResultRow,
   ExamScheduleSection,
   OverallResultStats,
+  ScheduledExam,
   SubjectResultStats,
 } from './types';
 
@@ -22,7 +22,8 @@ export type ExamsState = {
   overall?: OverallResultStats | null;
   topRankers?: ExamResultRow[] | null;
   examModal?: ExamResultAnalysis['examModal'];
-  activeExamDetail?: Exam;
+  /** The exam chosen in the calendar; the details screen reads each field defensively. */
+  activeExamDetail?: Partial<ScheduledExam>;
 };
 
 export const INITIAL_STATE: ExamsState = { AllExamsStatus: STATUS.NOT_STARTED };
@@ -51,7 +52,7 @@ export const successExamResults = createAction(
 export const failedExamResults = createAction(ExamTypes.FAILED_EXAM_RESULTS, withPayload((error: unknown) => ({ error })));
 export const setActiveExamDetails = createAction(
   ExamTypes.SET_ACTIVE_EXAM_DETAILS,
-  withPayload((exam: Exam) => ({ exam })),
+  withPayload((exam: Partial<ScheduledExam>) => ({ exam })),
 );
 
 const ExamActions = {

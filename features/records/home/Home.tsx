@@ -4,9 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { STATUS, ZARVEX_CONTACT } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
+import { selectVersions } from '@/app/startup/selectors';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { confirmLogout } from '@/features/account/error';
-import { clearLogin } from '@/features/account/login';
+import { clearLogin, selectLogoutStatus } from '@/features/account/login';
+import { selectActiveStudent } from '@/features/account/students';
+import { selectWebsiteDataStatus } from '@/features/portal/school';
 import { ProfileIntro } from '@/ui/components';
 import { LazyAppVersion } from '@/ui/components/LazyAppVersion';
 import { LoadingActionContainer } from '@/ui/frames';
@@ -16,7 +19,7 @@ import { callNumber, sendMeassageOnWhatsapp } from '@/ui/links';
 import { Colors } from '@/ui/theme';
 
 import { Tile } from './Tile';
-import { buildTiles, tileRows } from './tiles';
+import { selectTileRows } from './selectors';
 
 type HeaderAction = { id: string; label: string; origin: string; icon: string; size?: number; onPress: () => void };
 
@@ -39,13 +42,14 @@ function HeaderButton({ action }: { action: HeaderAction }) {
 export function Home() {
   const dispatch = useAppDispatch();
   // A failed sign-out has said so in its toast; the dashboard must stay usable, not turn into the frame's error text.
-  const logoutStatus = useAppSelector((state) =>
-    state.login.logoutStatus === STATUS.FAILED ? undefined : state.login.logoutStatus,
-  );
-  const active = useAppSelector((state) => state.students.active);
-  const isNeet = useAppSelector((state) => state.students.isNeet);
-  const versions = useAppSelector((state) => state.app.versions);
-  const websiteLoading = useAppSelector((state) => state.school.WebsiteDataStatus === STATUS.FETCHING);
+  const logoutStatus = useAppSelector((state) => {
+    const status = selectLogoutStatus(state);
+    return status === STATUS.FAILED ? undefined : status;
+  });
+  const active = useAppSelector(selectActiveStudent);
+  const rows = useAppSelector(selectTileRows);
+  const versions = useAppSelector(selectVersions);
+  const websiteLoading = useAppSelector((state) => selectWebsiteDataStatus(state) === STATUS.FETCHING);
   const { top } = useSafeAreaInsets();
   // Kit colours resolve at render: start-up loads the house colour into the kit.
   const house = { backgroundColor: kitColor('tesk') };
@@ -94,7 +98,7 @@ export function Home() {
         <ProfileIntro student={active} />
       </Pressable>
       <ScrollView testID="home.tiles" style={[styles.grid, { backgroundColor: kitColor('dark80') }]} contentContainerStyle={styles.gridContent}>
-        {tileRows(buildTiles({ active, isNeet })).map((row, index) => (
+        {rows.map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((item) => (
               <Tile key={`${item.path}`} item={item} />

@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestResultAnalysis } from '@/features/portal/result';
+import { requestResultAnalysis, selectResultAnalysis, selectResultAnalysisStatus } from '@/features/portal/result';
 import type { StudentTestResult } from '@/features/records/students';
 import { Text } from '@/ui/kit';
+import { selectActiveRollNumber, selectActiveStudentId, selectIsNeet, selectStudentResults } from '@/features/account/students';
 
 import { AbsolutePerformanceChart, ChapterwiseAnalysis, Chart, ChartPercentile, SubjectPerformance } from './charts';
 import { FilterExams } from './FilterExams';
@@ -13,8 +14,8 @@ import { TestPerformance, TestPerformanceForNeet } from './TestPerformance';
 import { useExamFilter } from './useExamFilter';
 
 const useResults = () => {
-  const results = useAppSelector((state) => state.students.results);
-  return Array.isArray(results) ? (results as StudentTestResult[]) : undefined;
+  const results = useAppSelector(selectStudentResults);
+  return Array.isArray(results) ? results : undefined;
 };
 
 function FilteredChart({ type, setType, shown }: ReturnType<typeof useExamFilter<StudentTestResult>>) {
@@ -58,8 +59,9 @@ function Title({ title, line }: { title: string; line?: string }) {
 /** The medical division's offline tab: the timelines, subject and chapter strengths, and the analysis's tests. */
 export function NeetStudentDAta() {
   const dispatch = useAppDispatch();
-  const roll = useAppSelector((state) => state.students.active?.roll_number);
-  const result = useAppSelector((state) => state.result);
+  const roll = useAppSelector(selectActiveRollNumber);
+  const analysis = useAppSelector(selectResultAnalysis);
+  const analysisStatus = useAppSelector(selectResultAnalysisStatus);
   const results = useResults();
   const filter = useExamFilter(results);
 
@@ -67,10 +69,9 @@ export function NeetStudentDAta() {
     if (roll) dispatch(requestResultAnalysis(roll));
   }, [dispatch, roll]);
 
-  const analysis = result.analysisData;
   const performance = Array.isArray(analysis?.studentPerformance) ? analysis.studentPerformance : undefined;
   if (filter.shown.length === 0 || !performance) {
-    return result.resultAnalysisStatus === STATUS.FETCHING ? (
+    return analysisStatus === STATUS.FETCHING ? (
       <View style={styles.centre} testID="performance.neet.loading">
         <ActivityIndicator size="large" />
         <Text text70 dark30>
@@ -112,8 +113,8 @@ export function NeetStudentDAta() {
 
 /** The "Offline Tests" tab. Its view state is one student's: another student starts it afresh. */
 export function OfflineTestsView() {
-  const isNeet = useAppSelector((state) => state.students.isNeet);
-  const studentId = useAppSelector((state) => state.students.active?.id);
+  const isNeet = useAppSelector(selectIsNeet);
+  const studentId = useAppSelector(selectActiveStudentId);
   return isNeet ? <NeetStudentDAta key={String(studentId)} /> : <OfflineCharts key={String(studentId)} />;
 }
 

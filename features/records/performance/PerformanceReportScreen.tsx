@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestStudentResult } from '@/features/account/students';
+import { requestStudentResult, selectStudentResultStatus } from '@/features/account/students';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LazyTabView } from '@/ui/tabs/LazyTabView';
 import { Metrics } from '@/ui/theme';
@@ -22,7 +22,7 @@ const renderScene = ({ route }: { route: { key: string } }) =>
 /** The active student's offline and online test results in two tabs; a failed result list hides both. */
 export function PerformanceReportScreen() {
   const dispatch = useAppDispatch();
-  const status = useAppSelector((state) => state.students.StudentResultStatus);
+  const status = useAppSelector(selectStudentResultStatus);
   const [index, setIndex] = useState(0);
 
   // Every visit asks again, whatever the store holds.

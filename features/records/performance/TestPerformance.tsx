@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { setActiveExamResult } from '@/features/account/students';
-import type { AnalysisTest } from '@/features/portal/result';
-import type { StudentTestResult } from '@/features/records/students';
+import { selectStudentResults, selectStudentResultStatus, setActiveExamResult } from '@/features/account/students';
+import { selectResultAnalysis, selectResultAnalysisStatus, type AnalysisTest } from '@/features/portal/result';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Text } from '@/ui/kit';
 import { Metrics } from '@/ui/theme';
@@ -33,10 +32,10 @@ function useOpenResult() {
 
 /** The student's offline results, oldest first. */
 export function TestPerformance() {
-  const status = useAppSelector((state) => state.students.StudentResultStatus);
-  const stored = useAppSelector((state) => state.students.results);
+  const status = useAppSelector(selectStudentResultStatus);
+  const stored = useAppSelector(selectStudentResults);
   const open = useOpenResult();
-  const results = Array.isArray(stored) ? (stored as StudentTestResult[]) : [];
+  const results = Array.isArray(stored) ? stored : [];
   return (
     <LoadingActionContainer
       state={{ StudentResultStatus: status }}
@@ -56,8 +55,8 @@ export function TestPerformance() {
 
 /** The tests of the medical division's result analysis, in the server's order. */
 export function TestPerformanceForNeet() {
-  const status = useAppSelector((state) => state.result.resultAnalysisStatus);
-  const analysis = useAppSelector((state) => state.result.analysisData);
+  const status = useAppSelector(selectResultAnalysisStatus);
+  const analysis = useAppSelector(selectResultAnalysis);
   const open = useOpenResult();
   const tests: AnalysisTest[] = Array.isArray(analysis?.studentPerformance) ? analysis.studentPerformance : [];
   return (

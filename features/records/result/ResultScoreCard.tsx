@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestTestResultAnalysis } from '@/features/portal/result';
+import { selectActiveRollNumber, selectActiveStudentName, selectIsNeet } from '@/features/account/students';
+import { requestTestResultAnalysis, selectTestAnalysis } from '@/features/portal/result';
 import type { AnalysisTest, ResultAnalysisData } from '@/features/portal/result';
 import { useAnswerSheetCheck } from '@/features/records/answerSheet';
 import { ZarvexAttachment } from '@/ui/files/ZarvexAttachment';
@@ -41,10 +42,10 @@ function useMatchedEntry(analysis: ResultAnalysisData | undefined, resultId: unk
 /** One result's marks per subject, total, percentage, rank and class average, and for the medical division its analysis. */
 export function ResultScoreCard({ exam, answerSheet = false }: ResultScoreCardProps) {
   const dispatch = useAppDispatch();
-  const roll = useAppSelector((state) => state.students.active?.roll_number);
-  const studentName = useAppSelector((state) => state.students.active?.name);
-  const isNeet = useAppSelector((state) => !!state.students.isNeet);
-  const analysis = useAppSelector((state) => state.result.testAnalysisData);
+  const roll = useAppSelector(selectActiveRollNumber);
+  const studentName = useAppSelector(selectActiveStudentName);
+  const isNeet = useAppSelector(selectIsNeet);
+  const analysis = useAppSelector(selectTestAnalysis);
 
   const subjects = useMemo(() => cardSubjects(exam), [exam]);
   const { sheet, checking } = useAnswerSheetCheck(exam, answerSheet);

@@ -2,28 +2,24 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestStudentResult } from '@/features/account/students';
+import { requestStudentResult, selectActiveExamResult, selectActiveStudent, selectStudentResults, selectStudentResultStatus } from '@/features/account/students';
 import { ProfileIntro } from '@/ui/components/ProfileIntro';
 import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 
 import { ResultScoreCard } from './ResultScoreCard';
-import type { CardResult } from './scoreCard';
 import { shown } from './scoreCard';
 import { ValueItem } from './ValueItem';
 
 export const NO_STUDENT_EXAM_DATA = 'NO STUDENT EXAM DATA';
 
-const asResult = (value: unknown): CardResult | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as CardResult) : undefined;
-
 /** The active exam result: tiles for its date, class size and type, then its score card. */
 export function TestResult() {
   const dispatch = useAppDispatch();
-  const status = useAppSelector((state) => state.students.StudentResultStatus);
-  const held = useAppSelector((state) => state.students.results);
-  const active = useAppSelector((state) => state.students.active);
-  const exam = asResult(useAppSelector((state) => state.students.activeExamResult));
+  const status = useAppSelector(selectStudentResultStatus);
+  const held = useAppSelector(selectStudentResults);
+  const active = useAppSelector(selectActiveStudent);
+  const exam = useAppSelector(selectActiveExamResult);
 
   useEffect(() => {
     // The list is asked for only when none is held.

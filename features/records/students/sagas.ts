@@ -23,7 +23,7 @@ import {
 import { clearLogin } from '@/features/account/login';
 
 import { attendanceRange, buildAttendanceMonthMap, buildStudentResults } from './transforms';
-import type { AttendanceAnswer, StudentResultAnswer } from './types';
+import type { AttendanceAnswer, MentorDetails, StudentResultAnswer, TwelthFeeDetails } from './types';
 
 /** Failure problems of our own, beside the client's. */
 export const NO_ACTIVE_STUDENT = 'NO_ACTIVE_STUDENT';
@@ -111,7 +111,7 @@ export function* requestMentorWorker(api: ApiClient): SagaIterator {
   yield call(fetchForActive, api, {
     fail: failedMentor,
     request: (client, student) => call(client.mentorDetails, { regno: student.roll_number }),
-    succeed: (body) => successMentor(drawn(listIn(body, 'mentor'), body)),
+    succeed: (body) => successMentor(drawn(listIn(body, 'mentor'), body) as MentorDetails),
   });
 }
 
@@ -119,7 +119,7 @@ export function* requestTwelthFeesWorker(api: ApiClient): SagaIterator {
   yield call(fetchForActive, api, {
     fail: failedTwelthFees,
     request: (client, student) => call(client.getVarnikFees, { regno: student.roll_number }),
-    succeed: (body) => successTwelthFees(drawn(recordIn(body, 'result'), body)),
+    succeed: (body) => successTwelthFees(drawn(recordIn(body, 'result'), body) as TwelthFeeDetails),
   });
 }
 

@@ -4,6 +4,7 @@ import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { LoadingActionContainer } from '@/ui/frames';
 
+import { selectTimetable } from './selectors';
 import { requestTimetable } from './slice';
 import { TabComponent } from './TabComponent';
 import { TabProvider } from './TabProvider';
@@ -11,7 +12,7 @@ import { TabProvider } from './TabProvider';
 /** The active student's timetable, one week at a time; asked for afresh on every visit. */
 export function ClassSchedule() {
   const dispatch = useAppDispatch();
-  const timetable = useAppSelector((state) => state.timetable);
+  const timetable = useAppSelector(selectTimetable);
 
   useEffect(() => {
     dispatch(requestTimetable());

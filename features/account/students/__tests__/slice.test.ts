@@ -68,12 +68,12 @@ it('switching the active student drops everything fetched for the previous one',
     setActiveStudentID('11'),
     setStudents(students),
     successStudentAttendance({ '01 2024': {} }),
-    successStudentResult({ results: [{ id: 1 }] }),
+    successStudentResult({ results: [{ id: 1, examDate: '', percent: 0 }] }),
     setActiveExamResult({ id: 1 }),
     successMentor({ mentor: [] }),
     successTwelthFees({ result: {} }),
   );
-  expect(fetched.results).toEqual([{ id: 1 }]);
+  expect(fetched.results).toEqual([{ id: 1, examDate: '', percent: 0 }]);
 
   const switched = reducer(fetched, setActiveStudent(students[1]));
   expect(switched).toEqual({ ...INITIAL_STATE, allStudents: students, active: students[1], isNeet: true });

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Text } from '@/ui/kit';
 
+import { selectHeldAlbum } from '../selectors';
 import { requestReaction } from '../slice';
-import type { GalleryAlbum, GalleryState } from '../types';
+import type { GalleryAlbum } from '../types';
 import { AlbumPager } from './AlbumPager';
 import { AlbumPost } from './AlbumPost';
 import { postsOf } from './order';
@@ -18,9 +19,7 @@ export function Album({ route }: AlbumProps) {
   const dispatch = useAppDispatch();
   const album = route.params?.album;
   // The pages follow the slice, so a like shows at once.
-  const held = useAppSelector((s) =>
-    ((s.gallery as GalleryState).data ?? []).find((a) => a && album && String(a.id) === String(album.id)),
-  );
+  const held = useAppSelector((state) => selectHeldAlbum(state, album?.id));
   const posts = postsOf(held ?? album);
   const [index, setIndex] = useState(0);
   if (!album) return <View style={styles.screen} />;

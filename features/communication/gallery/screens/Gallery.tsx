@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Linking, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -9,10 +9,10 @@ import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { checkStorage } from '@/ui/files/transfer';
 import { Colors } from '@/ui/theme';
 
+import { selectAlbums, selectGalleryStatus } from '../selectors';
 import { galleryRequest, requestReaction } from '../slice';
-import type { GalleryAlbum, GalleryState } from '../types';
+import type { GalleryAlbum } from '../types';
 import { AlbumItem } from './AlbumItem';
-import { orderAlbums } from './order';
 
 async function openAlbum(album: GalleryAlbum) {
   if (await checkStorage()) {
@@ -27,13 +27,13 @@ async function openAlbum(album: GalleryAlbum) {
 
 export function Gallery() {
   const dispatch = useAppDispatch();
-  const gallery = useAppSelector((s) => s.gallery) as GalleryState;
-  const albums = useMemo(() => orderAlbums(gallery.data), [gallery.data]);
+  const status = useAppSelector(selectGalleryStatus);
+  const albums = useAppSelector(selectAlbums);
   useEffect(() => {
     dispatch(galleryRequest());
   }, [dispatch]);
   return (
-    <LoadingActionContainer state={gallery as unknown as Record<string, unknown>} fixed noData={albums.length === 0 ? 'NO GALLERY DATA' : null}>
+    <LoadingActionContainer state={{ status }} fixed noData={albums.length === 0 ? 'NO GALLERY DATA' : null}>
       <FlatList
         testID="gallery.list"
         data={albums}

@@ -4,21 +4,22 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { selectActiveSchoolId } from '@/features/account/students';
 import { LoadingActionContainer } from '@/ui/frames';
 import { Text } from '@/ui/kit';
 import { Colors, Images, Metrics } from '@/ui/theme';
 
 import { usePostParts } from '../parts/usePostParts';
-import { selectPosts } from '../selectors';
+import { selectFeedPage, selectFeedStatus, selectPosts } from '../selectors';
 import { allPostsRequest, FEED_PAGE_SIZE } from '../slice';
 import { PostsList } from './PostsList';
 
 /** The news-feed tab: the active student's school's posts, ten at a time. */
 export function NewsFeed() {
   const dispatch = useAppDispatch();
-  const schoolId = useAppSelector((state) => state.students.active?.school_id);
-  const status = useAppSelector((state) => state.newsFeed.status);
-  const page = useAppSelector((state) => state.newsFeed.page ?? 1);
+  const schoolId = useAppSelector(selectActiveSchoolId);
+  const status = useAppSelector(selectFeedStatus);
+  const page = useAppSelector(selectFeedPage);
   const held = useAppSelector(selectPosts).length > 0;
   const parts = usePostParts();
 

@@ -7,7 +7,7 @@ import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
 import type { PostPartsModule } from '../parts/types';
-import { selectCardPosts, selectHasMorePosts } from '../selectors';
+import { selectCardPosts, selectFeedStatus, selectHasMorePosts } from '../selectors';
 import type { CardPost } from '../types';
 import { Posts } from './Posts';
 
@@ -20,7 +20,7 @@ interface PostsListProps {
 /** The held posts, pull-to-refresh, and "See More" while the server holds more. */
 export function PostsList({ parts, onRefresh, onMore }: PostsListProps) {
   const posts = useAppSelector(selectCardPosts);
-  const fetching = useAppSelector((state) => state.newsFeed.status === STATUS.FETCHING);
+  const fetching = useAppSelector((state) => selectFeedStatus(state) === STATUS.FETCHING);
   const hasMore = useAppSelector(selectHasMorePosts);
   const renderItem = useCallback(({ item }: { item: CardPost }) => <Posts postData={item} parts={parts} />, [parts]);
 

@@ -11,6 +11,7 @@ import { ICON_TYPE, IconX } from '@/ui/icons';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
+import { selectReacting } from '../selectors';
 import { postReactionRequest, unlikePostRequest, updateReactionRequest } from '../slice';
 import type { CardPost } from '../types';
 import { DividerX } from './DividerX';
@@ -46,7 +47,7 @@ function openLikes(postId: CardPost['id']) {
 export function LikePost({ postData, commentViewMode }: LikePostProps) {
   const dispatch = useAppDispatch();
   // While the post's reaction request runs, its controls wait: a double tap files one reaction.
-  const busy = useAppSelector((state) => !!state.newsFeed.reacting?.[String(postData.id)]);
+  const busy = useAppSelector((state) => selectReacting(state, postData.id));
   // Read at the press: two taps can come before the card draws again.
   const store = useStore<RootState>();
   const waiting = () => !!store.getState().newsFeed.reacting?.[String(postData.id)];

@@ -5,12 +5,7 @@ import Toast from 'react-native-toast-message';
 import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import {
-  requestAddFeedback,
-  requestAddMentorFeedback,
-  requestAddTeacherFeedback,
-  requestTeacherList,
-} from '@/features/account/user';
+import { requestAddFeedback, requestAddMentorFeedback, requestAddTeacherFeedback, requestTeacherList, selectFeedbackMessage, selectFeedbackStatus, selectMentorFeedbackMessage, selectMentorFeedbackStatus, selectTeacherFeedbackMessage, selectTeacherFeedbackStatus, selectTeacherList } from '@/features/account/user';
 import { Heading } from '@/ui/components/Heading';
 import { SmallLogoHead } from '@/ui/components/LogoHead';
 import { SingleChoiceList } from '@/ui/components/SingleChoiceList';
@@ -93,8 +88,8 @@ function Logo() {
 /** General feedback: any text, the empty one too; the outcome is a toast. */
 export function GeneralFeedbackScreen() {
   const dispatch = useAppDispatch();
-  const addFeedbackStatus = useAppSelector((state) => state.user.addFeedbackStatus);
-  const message = useAppSelector((state) => state.user.addFeedbackMessage);
+  const addFeedbackStatus = useAppSelector(selectFeedbackStatus);
+  const message = useAppSelector(selectFeedbackMessage);
   const [feedback, setFeedback] = useState('');
 
   useStatusTransition({
@@ -134,9 +129,9 @@ const nameOf = (teacher: Teacher) => (typeof teacher.teachername === 'string' ? 
 /** Feedback on one teacher of the institute's list; the outcome opens the status page. */
 export function TeacherFeedbackScreen() {
   const dispatch = useAppDispatch();
-  const addTeacherFeedbackStatus = useAppSelector((state) => state.user.addTeacherFeedbackStatus);
-  const message = useAppSelector((state) => state.user.addTeacherFeedbackMessage);
-  const teacherList = useAppSelector((state) => state.user.teacherList);
+  const addTeacherFeedbackStatus = useAppSelector(selectTeacherFeedbackStatus);
+  const message = useAppSelector(selectTeacherFeedbackMessage);
+  const teacherList = useAppSelector(selectTeacherList);
   const [feedback, setFeedback] = useState('');
   const [teacher, setTeacher] = useState('');
 
@@ -189,8 +184,8 @@ export function TeacherFeedbackScreen() {
 /** Feedback on the student's mentor; the outcome opens the status page. */
 export function MentorFeedbackScreen() {
   const dispatch = useAppDispatch();
-  const mentorFeedbackStatus = useAppSelector((state) => state.user.mentorFeedbackStatus);
-  const message = useAppSelector((state) => state.user.mentorFeedbackMessage);
+  const mentorFeedbackStatus = useAppSelector(selectMentorFeedbackStatus);
+  const message = useAppSelector(selectMentorFeedbackMessage);
   const [feedback, setFeedback] = useState('');
 
   useStatusTransition({

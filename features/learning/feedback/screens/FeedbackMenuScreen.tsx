@@ -4,6 +4,7 @@ import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppSelector } from '@/app/store';
+import { selectFeedbackStatus } from '@/features/account/user';
 import { SmallLogoHead } from '@/ui/components/LogoHead';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LoadingView } from '@/ui/frames/LoadingView';
@@ -17,7 +18,7 @@ const ENTRIES = [
 
 /** The three feedback forms; the loader shows while a general feedback is on its way. */
 export function FeedbackMenuScreen() {
-  const addFeedbackStatus = useAppSelector((state) => state.user.addFeedbackStatus);
+  const addFeedbackStatus = useAppSelector(selectFeedbackStatus);
   return (
     <LoadingActionContainer testID="feedback.menu" renderOverlay={() => (addFeedbackStatus === STATUS.FETCHING ? <LoadingView /> : null)}>
       <View centerH paddingV-20>

@@ -14,7 +14,7 @@ import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
 import dayjs from 'dayjs';
 
 import { requestHomework, requestTeacherReport } from '../slice';
-import { selectClassActivityOf, selectHomeworkOf } from '../selectors';
+import { selectClassActivityOf, selectHomeworkOf, selectHomeworkStatus } from '../selectors';
 import type { HomeworkEntry, SubjectHomeworkGroup } from '../types';
 
 interface DayKind {
@@ -74,7 +74,7 @@ export function DayReport({ kind }: { kind: DayKind }) {
   const dispatch = useAppDispatch();
   const [date, setDate] = useState(today);
   const serverDay = toServerDay(date);
-  const status = useAppSelector((state) => state.homework[kind.statusKey]);
+  const status = useAppSelector((state) => selectHomeworkStatus(state, kind.statusKey));
   const groups = useAppSelector((state) => kind.select(state, serverDay));
 
   const show = useCallback(

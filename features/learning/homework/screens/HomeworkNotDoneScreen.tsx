@@ -7,7 +7,7 @@ import { dateTimeStringToReadableDateTime } from '@/ui/dates';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { Text, View } from '@/ui/kit';
 
-import { selectHomeworkNotDone } from '../selectors';
+import { selectHomeworkNotDone, selectHomeworkStatus } from '../selectors';
 import { requestHnd } from '../slice';
 import type { HomeworkNotDoneEntry } from '../types';
 
@@ -39,7 +39,7 @@ function Entry({ entry }: { entry: HomeworkNotDoneEntry }) {
 /** The homework the active student did not do, fetched on every opening. */
 export function HomeworkNotDoneScreen() {
   const dispatch = useAppDispatch();
-  const status = useAppSelector((state) => state.homework.hndStatus);
+  const status = useAppSelector((state) => selectHomeworkStatus(state, 'hndStatus'));
   const entries = useAppSelector(selectHomeworkNotDone);
 
   useEffect(() => {

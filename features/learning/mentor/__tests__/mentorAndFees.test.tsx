@@ -6,6 +6,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { setStudents, successMentor, successTwelthFees, type Student } from '@/features/account/students';
+import type { MentorDetails } from '@/features/records/students';
 import { WHATSAPP_MISSING } from '@/ui/links/openers';
 
 import { INVALID_MOBILE, MentorScreen, messageMentorOnWhatsapp } from '../MentorScreen';
@@ -84,7 +85,8 @@ describe('MentorScreen', () => {
     ['a list without entries', { mentor: [] }, 'No mentor data found'],
     ['a list of the wrong type', { mentor: 'none' }, 'No mentor data found'],
   ])('%s shows the empty text and no own mentor', (_case, data, text) => {
-    renderWith(<MentorScreen />, ...(data ? [successMentor(data)] : []));
+    // The worker stores the answer as it came, wrong types included.
+    renderWith(<MentorScreen />, ...(data ? [successMentor(data as MentorDetails)] : []));
     expect(screen.getByTestId('mentor.none')).toHaveTextContent(text);
     expect(screen.queryByText('Your Mentor')).toBeNull();
   });

@@ -10,11 +10,12 @@ import { loadColors, UI_KIT_PALETTE } from '@/ui/kit';
 
 import { ExamDetails } from '../ExamDetails';
 import { setActiveExamDetails } from '../slice';
+import type { ScheduledExam } from '../types';
 
 beforeAll(() => loadColors(UI_KIT_PALETTE));
 afterEach(() => jest.restoreAllMocks());
 
-function renderDetails(exam?: Record<string, unknown>) {
+function renderDetails(exam?: Partial<ScheduledExam>) {
   const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {});
   sagasManager.cancel();
   if (exam) store.dispatch(setActiveExamDetails(exam));
