@@ -15,6 +15,7 @@ import { device } from '@/app/platform/device';
 import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
 import { toastConfig } from '@/ui/toastConfig';
 
+import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
 
 export const store = createAppStore();
@@ -79,7 +80,9 @@ export default function App() {
             <StatusBar style="dark" />
             <Provider store={store}>
               <BelowStatusBar>
-                <AppBody />
+                <AppColumn>
+                  <AppBody />
+                </AppColumn>
               </BelowStatusBar>
             </Provider>
           </NetInfoProvider>
