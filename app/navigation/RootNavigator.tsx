@@ -8,6 +8,7 @@ import { analytics } from '@/app/platform/analytics';
 import { Routes } from '@/app/routes';
 
 import { Loading } from './Loading';
+import type { PlainRoute } from './routeParams';
 import { isMountedRef, navigationRef, NavigationService } from './NavigationService';
 import { preloadShells, privateShell, profileError, publicShell } from './shells';
 
@@ -21,7 +22,8 @@ const openTestRoute: ((state: AnyState) => void) | undefined =
   process.env.EXPO_PUBLIC_SHOWCASE === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only in showcase builds
       (require('./testRouteOpener') as typeof import('./testRouteOpener')).createTestRouteOpener((name) =>
-        NavigationService.navigate(name),
+        // A test address may name any route: it opens without params, as the journeys ask.
+        NavigationService.navigate(name as PlainRoute),
       )
     : undefined;
 

@@ -1,11 +1,17 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentClass, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/app/platform/crashReporter';
 import type { RouteKey } from '@/app/routes';
 
-// Each screen has its own props.
-type Screen = ComponentType<any>;
+/** What every screen may take: its route, whose params each screen types for itself. */
+export interface ScreenProps {
+  route?: { params?: unknown };
+  navigation?: unknown;
+}
+
+// Checked both ways (React's own handler types do the same): a screen's props name its own params.
+type Screen = { bivarianceHack(props: ScreenProps): ReactNode }['bivarianceHack'] | ComponentClass<ScreenProps>;
 
 /** A navigator's `getComponent`: the screen, loaded when its route is first shown. */
 export type ScreenLoader = () => Screen;
@@ -49,7 +55,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Scree
   };
 
   // One component for the route's whole life: a new type on each call would mount the screen again.
-  function Loaded(props: object) {
+  function Loaded(props: ScreenProps) {
     const [screen, setScreen] = useState(() => ready);
     useEffect(() => {
       if (screen) return;

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { crashReporter } from '@/app/platform/crashReporter';
 
-function Greeting({ name }: { name: string }) {
-  return <Text testID="greeting">Hello {name}</Text>;
+function Greeting({ route }: { route?: { params?: { name?: string } } }) {
+  return <Text testID="greeting">Hello {route?.params?.name}</Text>;
 }
 
 function deferred<T>() {
@@ -32,14 +32,14 @@ describe('lazyScreen', () => {
     const Screen = getComponent();
     expect(getComponent()).toBe(Screen);
 
-    const first = render(<Screen name="Meera" />);
+    const first = render(<Screen route={{ params: { name: 'Meera' } }} />);
     expect(screen.queryByTestId('greeting')).toBeNull();
     await act(async () => arrival.resolve({ Greeting }));
     expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'Meera']);
     first.unmount();
 
     // Once loaded, a later visit draws the screen in its first frame.
-    render(<Screen name="Arjun" />);
+    render(<Screen route={{ params: { name: 'Arjun' } }} />);
     expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'Arjun']);
     expect(load).toHaveBeenCalledTimes(1);
     await expect(getComponent.load()).resolves.toBe(Greeting);
@@ -56,13 +56,13 @@ describe('lazyScreen', () => {
       .mockResolvedValue({ Greeting });
     const Screen = lazyScreen(load, (m) => m.Greeting)();
 
-    const first = render(<Screen name="Meera" />);
+    const first = render(<Screen route={{ params: { name: 'Meera' } }} />);
     await flush();
     expect(screen.queryByTestId('greeting')).toBeNull();
     expect(notify).toHaveBeenCalledTimes(1);
     first.unmount();
 
-    render(<Screen name="Meera" />);
+    render(<Screen route={{ params: { name: 'Meera' } }} />);
     await flush();
     expect(screen.getByTestId('greeting')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
