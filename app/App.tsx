@@ -13,6 +13,7 @@ import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AlertHost } from '@/app/platform/alert';
 import { device } from '@/app/platform/device';
 import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
+import { toastConfig } from '@/ui/toastConfig';
 
 import { GestureRoot } from './GestureRoot';
 
@@ -82,7 +83,7 @@ export default function App() {
               </BelowStatusBar>
             </Provider>
           </NetInfoProvider>
-          <Toast />
+          <Toast config={toastConfig} />
           <AlertHost />
         </KitProvider>
       </SafeAreaProvider>

@@ -42,7 +42,7 @@ test('the public home leads to the videos, the player, the chat app and the cont
     await page.getByTestId('player.back').click();
     await frame.waitFor({ state: 'detached' });
     await page.getByTestId('videos.list').waitFor();
-    await page.getByLabel('APP.PUBLIC, back').click();
+    await page.getByLabel('Go back', { exact: true }).click();
 
     // No chat app in a browser: the app says so in its own dialog.
     await page.getByTestId('home.whatsapp').click();

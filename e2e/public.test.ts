@@ -36,7 +36,7 @@ test('the drawer leads to sign-in, and the demo guardian signs in', async () => 
     await page.getByTestId('publicDrawer.courses').click();
     await page.getByTestId('courses').waitFor();
     await page.getByText('Courses Offered', { exact: true }).first().waitFor();
-    await page.getByLabel('APP.PUBLIC, back').click();
+    await page.getByLabel('Go back', { exact: true }).click();
 
     await openSignIn(page);
     // An empty form is refused with the app's own dialog on the web.

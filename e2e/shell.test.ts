@@ -59,8 +59,11 @@ test('the signed-in shell: drawer, session, student switch and a new password', 
     await page.getByTestId(`students.switch.${first.id}`).waitFor(LONG);
     assert.equal((await students.getByTestId('profile.name').innerText()).trim(), second.name.toUpperCase());
 
-    // The choice outlives a reload of the app.
+    // The choice outlives a reload of the app, which keeps the STUDENTS tab.
     await page.reload();
+    await students.waitFor(LONG);
+    assert.equal((await students.getByTestId('profile.name').innerText()).trim(), second.name.toUpperCase());
+    await page.getByTestId('tabs.APP.HOME').click();
     await page.getByTestId('home').waitFor(LONG);
     assert.equal((await page.getByTestId('home').getByTestId('profile.name').innerText()).trim(), second.name.toUpperCase());
 

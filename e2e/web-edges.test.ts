@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
 
+import { ERROR_MESSAGES } from '../app/constants/status';
 import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { dayKey, demoAttendance } from '../demo/fixtures/records';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp } from './support/harness';
+import { openSignIn, signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const ATTENDANCE = '/platform/v1/attendance';
@@ -15,18 +18,19 @@ const now = new Date();
 const monthBack = (n: number) => new Date(now.getFullYear(), now.getMonth() - n, 1);
 const monthLabel = (d: Date) => `${d.toLocaleString('en-US', { month: 'short' })}, ${d.getFullYear()}`;
 
+// The server gone: nothing it serves arrives, neither scripts nor answers.
+const SCRIPTS = '**/_expo/static/js/**';
+const PLATFORM = '**/platform/v1/**';
+const refuse = (route: Route) => route.abort('connectionrefused');
+const REFUSED = /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/;
+
 test('attendance: after a month change the day row describes a day of the shown month', async () => {
   const app = await openApp();
   const { page } = app;
   const text = async (id: string) => (await page.getByTestId(id).innerText()).trim();
   const row = async () => ({ day: await text('attendance.day.number'), weekday: await text('attendance.day.weekday') });
   try {
-    await page.getByTestId('public.home').waitFor(LONG);
-    await page.getByLabel('Open menu').click();
-    await page.getByTestId('publicDrawer.login').click();
-    await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-    await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-    await page.getByTestId('login.submit').click();
+    await signIn(page);
     await page.getByTestId('home.tile.ATTENDANCE').click();
     await page.getByTestId('attendance.calendar').waitFor(LONG);
 
@@ -67,9 +71,7 @@ test('sign-in fields name their credentials for password managers, and Enter sig
   const app = await openApp();
   const { page } = app;
   try {
-    await page.getByTestId('public.home').waitFor(LONG);
-    await page.getByLabel('Open menu').click();
-    await page.getByTestId('publicDrawer.login').click();
+    await openSignIn(page);
     const username = page.getByTestId('login.username');
     const password = page.getByTestId('login.password');
     assert.equal(await username.getAttribute('autocomplete'), 'username');
@@ -79,6 +81,188 @@ test('sign-in fields name their credentials for password managers, and Enter sig
     await password.press('Enter');
     await page.getByTestId('home').waitFor(LONG);
     assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a screen whose script does not arrive says so, goes back, and loads on retry', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const failed = page.getByTestId('lazyScreen.failed');
+  try {
+    await signIn(page);
+    await page.route(SCRIPTS, refuse);
+    await page.getByTestId('home.tile.ATTENDANCE').click();
+    await failed.waitFor(LONG);
+    assert.equal((await page.getByTestId('lazyScreen.failed.text').innerText()).trim(), ERROR_MESSAGES.NO_INTERNET);
+
+    await page.getByTestId('lazyScreen.back').click();
+    await page.getByTestId('home.tile.ATTENDANCE').waitFor({ state: 'visible', ...LONG });
+
+    await page.getByTestId('home.tile.ATTENDANCE').click();
+    await failed.waitFor(LONG);
+    await page.unroute(SCRIPTS, refuse);
+    await page.getByTestId('lazyScreen.retry').click();
+    await page.getByTestId('attendance.calendar').waitFor(LONG);
+    assert.equal(await failed.count(), 0);
+    assert.ok(app.errors.length > 0);
+    assert.deepEqual(app.errors.filter((e) => !REFUSED.test(e)), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a session switch with the server gone ends on the profile failure, not a blank page', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await signIn(page);
+    await page.getByTestId('home').getByLabel('Open menu').click();
+    await page.getByTestId('drawer.session').click();
+    await page.route(SCRIPTS, refuse);
+    await page.route(PLATFORM, refuse);
+    await page.getByTestId('drawer.session.22_23').click();
+
+    // The profile failure's own text, with a retry that fetches its screen once the server is back.
+    await page.getByTestId('lazyScreen.failed').waitFor(LONG);
+    const reason = (await page.getByTestId('lazyScreen.failed.text').innerText()).trim();
+    assert.ok(reason.startsWith(ERROR_MESSAGES.SERVER_ERROR) || reason === ERROR_MESSAGES.NO_INTERNET, reason);
+    assert.equal(await page.getByTestId('lazyScreen.back').count(), 0);
+    await page.unroute(SCRIPTS, refuse);
+    await page.unroute(PLATFORM, refuse);
+    await page.getByTestId('lazyScreen.retry').click();
+    assert.equal((await page.getByTestId('profileError.text').innerText()).trim(), reason);
+    await page.getByTestId('profileError.retry').click();
+    await page.getByTestId('home').waitFor(LONG);
+    assert.deepEqual(app.errors.filter((e) => !REFUSED.test(e)), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the browser's own controls: addresses, titles, Back and Forward, reload, a signed-in address signed out", async () => {
+  const app = await openApp();
+  const { page } = app;
+  const at = async () => ({ path: new URL(page.url()).pathname, title: await page.title() });
+  const calendar = page.getByTestId('attendance.calendar');
+  const home = page.getByTestId('home.tile.ATTENDANCE');
+  try {
+    assert.deepEqual(await at(), { path: '/', title: 'Zarvex' });
+    await signIn(page);
+    assert.deepEqual(await at(), { path: '/home', title: 'Zarvex - HOME' });
+    await home.click();
+    await calendar.waitFor(LONG);
+    assert.deepEqual(await at(), { path: '/attendance', title: 'Zarvex - Attendance' });
+
+    await page.goBack();
+    await home.waitFor({ state: 'visible', ...LONG });
+    assert.deepEqual(await at(), { path: '/home', title: 'Zarvex - HOME' });
+    await page.goForward();
+    await calendar.waitFor({ state: 'visible', ...LONG });
+    assert.deepEqual(await at(), { path: '/attendance', title: 'Zarvex - Attendance' });
+
+    // A reload keeps the screen, with the home below it for the header's back.
+    await page.reload();
+    await calendar.waitFor(LONG);
+    assert.deepEqual(await at(), { path: '/attendance', title: 'Zarvex - Attendance' });
+    await page.getByRole('link', { name: 'Go back', exact: true }).click();
+    await home.waitFor({ state: 'visible', ...LONG });
+    assert.equal((await at()).path, '/home');
+
+    // A screen titled by its screen name has the app's name alone, never a route key.
+    await page.getByTestId('home').getByLabel('Open menu').click();
+    await page.getByTestId('drawer.row.settings').click();
+    await page.waitForURL('**/settings', LONG);
+    assert.equal(await page.title(), 'Zarvex');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+
+  const signedOut = await openApp({ path: '/attendance' });
+  try {
+    await signedOut.page.getByTestId('public.home').waitFor(LONG);
+    assert.equal(await signedOut.page.title(), 'Zarvex');
+    assert.equal(await signedOut.page.getByTestId('attendance.calendar').count(), 0);
+    // The public screens have addresses of their own too.
+    await signedOut.page.goto(`${signedOut.demo.url}/public/login`);
+    await signedOut.page.getByTestId('login.username').waitFor(LONG);
+    assert.deepEqual(signedOut.errors, []);
+  } finally {
+    await signedOut.close();
+  }
+});
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return { id: element?.getAttribute('data-testid') ?? null, role: element?.getAttribute('role') ?? null, text: element?.innerText.trim() ?? '' };
+  });
+
+test('keyboard and screen readers: the closed drawer, the sign-in form from the first Tab, toasts, focus on arrival, the dialog', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const drawerRow = page.getByRole('button', { name: 'Apply For New Admission', exact: true });
+  const toast = page.locator('[aria-live="polite"][data-testid="toast"]');
+  try {
+    // A closed drawer is neither in the tab order nor in the accessibility tree; an open one is.
+    await page.getByTestId('public.home').waitFor(LONG);
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok(!(await focused(page)).id?.startsWith('publicDrawer.'), `Tab ${i + 1}`);
+    }
+    assert.equal(await drawerRow.count(), 0);
+    await page.getByLabel('Open menu').click();
+    await drawerRow.waitFor(LONG);
+
+    // The sign-in form by keyboard alone; the hidden toast has no text and takes no Tab.
+    await page.getByTestId('publicDrawer.login').click();
+    await page.getByTestId('login.username').waitFor(LONG);
+    // Gone once it has slid shut.
+    await drawerRow.waitFor({ state: 'hidden', ...LONG });
+    assert.equal(await drawerRow.count(), 0);
+    assert.equal(await toast.innerText(), '');
+    await page.locator('body').click({ position: { x: 2, y: 400 } });
+    const order: (string | null)[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      order.push((await focused(page)).id);
+    }
+    assert.deepEqual(order.slice(0, 5), ['login.username', 'login.password', 'login.eye', 'login.submit', 'login.forgot']);
+    assert.notEqual(order[5], 'toastTouchableContainer');
+
+    // A refused sign-in is announced in the polite live region, which is empty again once it hides.
+    await page.getByTestId('login.username').focus();
+    await page.keyboard.type(DEMO_GUARDIAN.username);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('not-the-password');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.querySelector('[aria-live="polite"][data-testid="toast"]')?.textContent?.trim(), null, LONG);
+    await page.waitForFunction(() => document.querySelector('[aria-live="polite"][data-testid="toast"]')?.textContent === '', null, LONG);
+    assert.equal(await toast.locator('[tabindex]').count(), 0);
+
+    await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
+    await page.getByTestId('login.password').press('Enter');
+    await page.getByTestId('home').waitFor(LONG);
+
+    // After a move, focus is on the new screen's heading.
+    await page.getByTestId('home.tile.ATTENDANCE').click();
+    await page.getByTestId('attendance.calendar').waitFor(LONG);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', null, LONG);
+    assert.equal((await focused(page)).text, 'Attendance');
+    await page.getByRole('link', { name: 'Go back', exact: true }).click();
+    await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() === 'HOME', null, LONG);
+
+    // The app's dialog opens on its first button; Escape does what its cancel does.
+    await page.getByTestId('home').getByLabel('Sign out').click();
+    const dialog = page.getByTestId('alert.dialog');
+    await dialog.waitFor(LONG);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'alert.button.0', null, LONG);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('home').waitFor(LONG);
+    assert.deepEqual(app.errors, ['Failed to load resource: the server responded with a status of 401 (Unauthorized)']);
   } finally {
     await app.close();
   }

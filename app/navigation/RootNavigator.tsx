@@ -7,9 +7,11 @@ import { useAuth } from '@/app/context/AppContext';
 import { analytics } from '@/app/platform/analytics';
 import { Routes } from '@/app/routes';
 
+import { documentTitle, linking, rootStackBehaviour } from './linking';
 import { Loading } from './Loading';
 import type { PlainRoute } from './routeParams';
 import { isMountedRef, navigationRef, NavigationService } from './NavigationService';
+import { focusArrivedScreen } from './screenFocus';
 import { preloadShells, privateShell, profileError, publicShell } from './shells';
 
 const Stack = createNativeStackNavigator();
@@ -74,11 +76,14 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
       onReady={() => {
         lastReported.current = currentRouteName(navigationRef.getRootState());
       }}
       onStateChange={(navState) => {
         openTestRoute?.(navState);
+        focusArrivedScreen(navState);
         const name = currentRouteName(navState);
         // Each view is reported once: only a route other than the last one reported counts.
         if (name && name !== lastReported.current) {
@@ -87,7 +92,7 @@ export function RootNavigator() {
         }
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }} {...rootStackBehaviour}>
         {screenFor(state)}
       </Stack.Navigator>
     </NavigationContainer>

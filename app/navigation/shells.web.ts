@@ -1,4 +1,10 @@
+import { selectAppError } from '@/app/startup/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+
 import { lazyScreen } from './lazyScreen';
+
+// The profile error's own text, so a failed load of its screen still says what went wrong.
+const useProfileErrorText = () => useAppSelector(selectAppError);
 
 // On the web each shell is its own chunk, fetched when its app state is reached: a visitor never
 // downloads the signed-in shell, a signed-in user not the public one.
@@ -13,6 +19,7 @@ export const publicShell = lazyScreen(
 export const profileError = lazyScreen(
   () => import('@/features/account/error/ErrorComponent'),
   (m) => m.ErrorComponent,
+  { useFailureText: useProfileErrorText },
 );
 
 /**

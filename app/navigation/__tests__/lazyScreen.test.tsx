@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Text } from 'react-native';
 
+import { ERROR_MESSAGES } from '@/app/constants';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { crashReporter } from '@/app/platform/crashReporter';
 
@@ -48,7 +49,7 @@ describe('lazyScreen', () => {
   it.each([
     ['the chunk does not arrive', () => Promise.reject(new Error('chunk failed'))],
     ['the module lacks the screen', () => Promise.resolve({})],
-  ])('stays blank and reports when %s, then loads again on the next visit', async (_case, failure) => {
+  ])('says so when %s, and its retry loads the screen in place', async (_case, failure) => {
     const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<{ Greeting?: typeof Greeting }>, []>()
@@ -56,16 +57,38 @@ describe('lazyScreen', () => {
       .mockResolvedValue({ Greeting });
     const Screen = lazyScreen(load, (m) => m.Greeting)();
 
-    const first = render(<Screen route={{ params: { name: 'Meera' } }} />);
-    await flush();
-    expect(screen.queryByTestId('greeting')).toBeNull();
-    expect(notify).toHaveBeenCalledTimes(1);
-    first.unmount();
-
     render(<Screen route={{ params: { name: 'Meera' } }} />);
     await flush();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(screen.getByTestId('lazyScreen.failed.text').props.children).toBe(ERROR_MESSAGES.NO_INTERNET);
+    expect(notify).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('lazyScreen.retry'));
+    await flush();
     expect(screen.getByTestId('greeting')).toBeTruthy();
+    expect(screen.queryByTestId('lazyScreen.failed')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers a way back only where the route can go back, and shows the text it is given', async () => {
+    jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    const Screen = lazyScreen(
+      () => Promise.reject(new Error('chunk failed')),
+      () => Greeting,
+      { useFailureText: () => 'THE PROFILE COULD NOT LOAD' },
+    )();
+    const goBack = jest.fn();
+
+    const root = render(<Screen navigation={{ canGoBack: () => false, goBack }} />);
+    await flush();
+    expect(screen.getByTestId('lazyScreen.failed.text').props.children).toBe('THE PROFILE COULD NOT LOAD');
+    expect(screen.queryByTestId('lazyScreen.back')).toBeNull();
+    root.unmount();
+
+    render(<Screen navigation={{ canGoBack: () => true, goBack }} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('lazyScreen.back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -82,7 +105,7 @@ function entriesOf(source: string, form: RegExp, marker: RegExp): Entry[] {
 }
 
 const NATIVE_ENTRY = /(\w+)(?: =|:) \(\) => require\('([^']+)'\)\.(\w+)[;,]/g;
-const WEB_ENTRY = /(\w+)(?: =|:) lazyScreen\(\s*\(\) => import\('([^']+)'\),\s*\(m\) => m\.(\w+),\s*\)/g;
+const WEB_ENTRY = /(\w+)(?: =|:) lazyScreen\(\s*\(\) => import\('([^']+)'\),\s*\(m\) => m\.(\w+),\s*(?:\{[^}]*\},\s*)?\)/g;
 
 describe.each([
   ['app/navigation/shells', () => jest.requireActual('@/app/navigation/shells')],

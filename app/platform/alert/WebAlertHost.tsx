@@ -1,15 +1,22 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dismissAlert, pendingAlerts, pressAlertButton, subscribeAlerts } from './alertQueue';
+import { cancelAlert, dismissAlert, pendingAlerts, pressAlertButton, subscribeAlerts } from './alertQueue';
 
 /** Shows the oldest pending alert as a dialog with its title, message and buttons. */
 export function WebAlertHost() {
   const queue = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const alert = queue[0];
+  const firstButton = useRef<View>(null);
+  // Keyboard and reader users start on the dialog's first button, not on the page behind it.
+  useEffect(() => {
+    if (!alert) return;
+    const timer = setTimeout(() => firstButton.current?.focus?.(), 0);
+    return () => clearTimeout(timer);
+  }, [alert]);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismissAlert(alert)}>
+    <Modal transparent visible animationType="none" onRequestClose={() => cancelAlert(alert)}>
       <Pressable style={styles.backdrop} onPress={() => dismissAlert(alert)} accessible={false}>
         {/* Claims the touch so that a tap inside the dialog does not reach the backdrop. */}
         <View
@@ -32,6 +39,7 @@ export function WebAlertHost() {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
+                ref={index === 0 ? firstButton : undefined}
                 role="button"
                 aria-label={button.text ?? 'OK'}
                 testID={`alert.button.${index}`}

@@ -55,3 +55,10 @@ export function dismissAlert(alert: PendingAlert) {
 export function clearAlerts() {
   publish([]);
 }
+
+/** The Escape key: what the dialog's cancel button does, or a dismissal where it has none. */
+export function cancelAlert(alert: PendingAlert) {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  if (cancel) pressAlertButton(alert, cancel);
+  else dismissAlert(alert);
+}

@@ -59,6 +59,8 @@ export function BottomTabs() {
           name={tab.name}
           getComponent={tab.screen}
           options={{
+            // Drawn by no header (the tabs have none); the web build's page title reads it.
+            title: tab.label,
             tabBarLabel: labelOf(tab.label),
             tabBarIcon: tab.icon,
             tabBarAccessibilityLabel: tab.label,

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction, type Router, type StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { backButton } from '@/app/navigation/backButton';
 import { Routes } from '@/app/routes';
 import { Fonts } from '@/ui/theme';
 
@@ -36,6 +37,7 @@ export function withTabRoutes<Action extends NavigationAction>(
 }
 
 const screenOptions: NativeStackNavigationOptions = {
+  ...backButton,
   headerTintColor: 'black',
   headerTitleStyle: { fontFamily: Fonts.type.bold, fontSize: 16, color: 'black' },
   animation: 'fade',

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Routes } from '@/app/routes';
+import { DrawerPanel } from '@/ui/frames/DrawerPanel';
 
 import { Drawer } from './Drawer';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -8,7 +9,11 @@ import type { PrivateDrawerParamList } from './types';
 
 const DrawerNav = createDrawerNavigator<PrivateDrawerParamList>();
 
-const renderDrawer = (props: DrawerContentComponentProps) => <Drawer {...props} />;
+const renderDrawer = (props: DrawerContentComponentProps) => (
+  <DrawerPanel>
+    <Drawer {...props} />
+  </DrawerPanel>
+);
 
 /** The signed-in shell: a side drawer around the main stack. */
 export function PrivateDrawerNavigator() {

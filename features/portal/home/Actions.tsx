@@ -4,10 +4,9 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { dorapApplyPage } from '@/features/portal/navigation';
-import { kitColor, Text, View } from '@/ui/kit';
+import { kitColor, Text, UI_KIT_PALETTE, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links/openers';
-import { Images, Metrics } from '@/ui/theme';
-import { PUBLIC_HOME_PALETTE } from '@/ui/theme/palettes/publicHome';
+import { Colors, Images, Metrics } from '@/ui/theme';
 
 export interface ActionButtonProps {
   info: string;
@@ -52,28 +51,32 @@ const TILES: Tile[] = [
     id: 'admission',
     info: 'Apply for New Admission',
     icon: Images.PUBLIC.admission,
-    ...PUBLIC_HOME_PALETTE.admission,
+    bg: Colors.materialBlue600,
+    bg1: Colors.materialBlue300,
     onPress: () => NavigationService.navigate(Routes.APPLY_ADMISSION),
   },
   {
     id: 'dorap',
     info: 'Apply for DORAP',
     icon: Images.PUBLIC.nuvek,
-    ...PUBLIC_HOME_PALETTE.dorap,
+    bg: Colors.materialPurple600,
+    bg1: Colors.materialPurple200,
     onPress: () => void openWebsite(dorapApplyPage()),
   },
   {
     id: 'results',
     info: 'Our Results',
     icon: Images.PUBLIC.results,
-    ...PUBLIC_HOME_PALETTE.results,
+    bg: Colors.materialDeepOrange600,
+    bg1: Colors.materialDeepOrange200,
     onPress: () => NavigationService.navigate(Routes.RESULTS),
   },
   {
     id: 'team',
     info: 'Our Founding Team',
     icon: Images.PUBLIC.team,
-    ...PUBLIC_HOME_PALETTE.team,
+    bg: UI_KIT_PALETTE.teskGreen,
+    bg1: Colors.materialGreen300,
     onPress: () => NavigationService.navigate(Routes.TEAM),
   },
 ];

@@ -15,7 +15,6 @@ import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Button, kitColor, Text, UI_KIT_PALETTE, View } from '@/ui/kit';
 import { callNumber, openWebsite, sendMeassageOnWhatsapp } from '@/ui/links/openers';
 import { Colors, LOGO, Metrics } from '@/ui/theme';
-import { PUBLIC_HOME_PALETTE } from '@/ui/theme/palettes/publicHome';
 
 import { Actions } from './Actions';
 import { HomeCarousel } from './HomeCarousel';
@@ -168,7 +167,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   footerButton: { width: Metrics.screenWidth / 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  call: { backgroundColor: PUBLIC_HOME_PALETTE.call },
-  chat: { backgroundColor: PUBLIC_HOME_PALETTE.chat },
+  call: { backgroundColor: Colors.materialBlue600 },
+  chat: { backgroundColor: UI_KIT_PALETTE.teskGreen },
   footerLabel: { marginLeft: 8, fontWeight: 'bold' },
 });

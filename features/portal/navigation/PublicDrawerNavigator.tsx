@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Routes } from '@/app/routes';
+import { DrawerPanel } from '@/ui/frames/DrawerPanel';
 
 import { PublicDrawer } from './PublicDrawer';
 import { PublicStackNavigator } from './PublicStackNavigator';
@@ -8,7 +9,11 @@ import type { PublicDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<PublicDrawerParamList>();
 
-const renderDrawer = (props: DrawerContentComponentProps) => <PublicDrawer {...props} />;
+const renderDrawer = (props: DrawerContentComponentProps) => (
+  <DrawerPanel>
+    <PublicDrawer {...props} />
+  </DrawerPanel>
+);
 
 /** The drawer of the public portal; its one screen holds the public stack. */
 export function PublicDrawerNavigator() {

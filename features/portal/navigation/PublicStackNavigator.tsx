@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { backButton } from '@/app/navigation/backButton';
 import { Loading } from '@/app/navigation/Loading';
 import { Routes } from '@/app/routes';
 // Drawn with the shell: the public home is the first screen a visitor sees.
@@ -21,7 +22,7 @@ const titleParam = ({ route }: { route: { params?: { title?: string } } }): Nati
 /** Every screen a visitor can reach before signing in; the public home is the first. */
 export function PublicStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.PUBLIC}>
+    <Stack.Navigator initialRouteName={Routes.PUBLIC} screenOptions={backButton}>
       <Stack.Screen name={Routes.PUBLIC} component={PublicHomeScreen} options={hidden} />
       <Stack.Screen name={Routes.LOGIN} getComponent={SCREENS.LOGIN} options={hidden} />
       <Stack.Screen name={Routes.FORGOT_PASSWORD} getComponent={SCREENS.FORGOT_PASSWORD} />

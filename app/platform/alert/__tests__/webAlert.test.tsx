@@ -64,4 +64,15 @@ describe('web alert host', () => {
     expect(screen.queryByText('Go')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('closes on the Escape key as its cancel button would, cancelable or not', () => {
+    const no = jest.fn();
+    const yes = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Sign out', undefined, [{ text: 'No', style: 'cancel', onPress: no }, { text: 'Yes', onPress: yes }]));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByText('Sign out')).toBeNull();
+    expect(no).toHaveBeenCalledTimes(1);
+    expect(yes).not.toHaveBeenCalled();
+  });
 });

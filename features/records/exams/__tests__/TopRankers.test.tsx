@@ -46,7 +46,7 @@ const sheetChecks = () => demo.requests.filter((r) => r.method === 'HEAD');
 const tile = (id: string) => screen.getByTestId(`topRankers.${id}.value`);
 
 describe('TopRankers', () => {
-  it('shows the exam, its best students and, in the window, a ranker score card that checks no answer sheet', async () => {
+  it('shows the exam, its best students, a ranker without rank as "-", and a ranker score card in the window', async () => {
     const store = renderScreen();
     await act(async () => {
       store.dispatch(setActiveExamResult({ id: 9101 }));
