@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { RadioGroup } from '@/ui/components/RadioGroup';
 import { SingleChoiceList } from '@/ui/components/SingleChoiceList';
 import { Text, View } from '@/ui/kit';
 
@@ -16,6 +17,7 @@ const TEACHERS: Teacher[] = [
 
 export function ChoiceSection() {
   const [teacher, setTeacher] = useState<Teacher | null>(null);
+  const [medium, setMedium] = useState('');
   return (
     <View padding-8 bg-dark70>
       <SingleChoiceList
@@ -30,6 +32,7 @@ export function ChoiceSection() {
       <Text testID="showcase.teacherPicker.id" text80 dark10>
         {teacher ? `id ${teacher.ttid}` : 'none chosen'}
       </Text>
+      <RadioGroup testID="showcase.radio" label="Medium" horizontal options={[{ label: 'English', value: 'ENGLISH' }, { label: 'Hindi', value: 'HINDI' }]} value={medium} onChange={setMedium} />
     </View>
   );
 }

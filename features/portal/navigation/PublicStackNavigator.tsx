@@ -8,7 +8,6 @@ import { Routes } from '@/app/routes';
 import { PublicHomeScreen } from '@/features/portal/home/PublicHomeScreen';
 
 import { SCREENS } from './screens';
-import { StandInScreen } from './standins';
 import type { PublicStackParamList, PublicStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
@@ -28,7 +27,7 @@ export function PublicStackNavigator() {
       <Stack.Screen name={Routes.FORGOT_PASSWORD} getComponent={SCREENS.FORGOT_PASSWORD} />
       <Stack.Screen name={Routes.LOADING} component={Loading} />
       <Stack.Screen name={Routes.ERROR} getComponent={SCREENS.ERROR} />
-      <Stack.Screen name={Routes.APPLY_ADMISSION} component={StandInScreen} options={titled('Apply for Admission')} />
+      <Stack.Screen name={Routes.APPLY_ADMISSION} getComponent={SCREENS.APPLY_ADMISSION} options={titled('Apply for Admission')} />
       <Stack.Screen name={Routes.NUVEK} getComponent={SCREENS.NUVEK} />
       <Stack.Screen name={Routes.RESULTS} getComponent={SCREENS.RESULTS} options={titled('Results')} />
       <Stack.Screen name={Routes.TEAM} getComponent={SCREENS.TEAM} />

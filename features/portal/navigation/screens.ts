@@ -16,6 +16,7 @@ export const SCREENS = {
   JEE_RESULT: () => require('@/features/portal/results/ExamResultsScreen').ExamResultsScreen,
   BOARD_SUCCESS_STORY: () => require('@/features/portal/results/BoardSuccessStoryScreen').BoardSuccessStoryScreen,
   OUR_SUCCESS_STORY: () => require('@/features/portal/results/OurSuccessStoryScreen').OurSuccessStoryScreen,
+  APPLY_ADMISSION: () => require('@/features/portal/admission/ApplicationScreen').ApplicationScreen,
   TEAM: () => require('@/features/portal/team/TeamScreen').TeamScreen,
   TEAM_DETAIL: () => require('@/features/portal/team/TeamDetail').TeamDetail,
   COURSES: () => require('@/features/portal/courses/CoursesOfferedScreen').CoursesOfferedScreen,

@@ -51,6 +51,10 @@ export const SCREENS = {
     () => import('@/features/portal/results/OurSuccessStoryScreen'),
     (m) => m.OurSuccessStoryScreen,
   ),
+  APPLY_ADMISSION: lazyScreen(
+    () => import('@/features/portal/admission/ApplicationScreen'),
+    (m) => m.ApplicationScreen,
+  ),
   TEAM: lazyScreen(
     () => import('@/features/portal/team/TeamScreen'),
     (m) => m.TeamScreen,
