@@ -43,7 +43,7 @@ describe('NavigationService', () => {
     }).not.toThrow();
     // Nor are the calls kept for later: a container that then appears opens on its first screen.
     renderStack();
-    expect(stack()).toEqual(['HOME']);
+    expect(stack()).toEqual([Routes.SETTINGS]);
   });
 
   it('keeps navigate, push and the default errorModal for a mounted navigator; replace needs only the container', () => {
