@@ -13,6 +13,7 @@ import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AlertHost } from '@/app/platform/alert';
 import { device } from '@/app/platform/device';
 import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 import { toastConfig } from '@/ui/toastConfig';
 
 import { GestureRoot } from './GestureRoot';
@@ -93,5 +94,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: Colors.surface },
 });

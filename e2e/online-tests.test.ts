@@ -47,6 +47,15 @@ test('online tests: the schedule, a result and a detail, the report tabs, and a 
     ]);
     await page.getByTestId('result.total').getByText('31.25 %').waitFor(LONG);
     await back(page);
+    // A score of 0, a section whose maximum is 0, and a total of 0.
+    await page.getByTestId('schedule.previous').filter({ hasText: 'Unit Test 3' }).getByTestId('schedule.previous.result').click();
+    await page.getByText('Rank : 41').waitFor(LONG);
+    assert.deepEqual(await resultRows(page), [
+      ['Physics', '0/40', '0.00%'],
+      ['Chemistry', '2/0', '-'],
+    ]);
+    assert.deepEqual(await page.getByTestId('result.total').getByText('A', { exact: true }).count(), 2);
+    await back(page);
     await sharedTest(page).getByTestId('schedule.previous.view').click();
     await page.getByTestId('testDetail.questions').getByText('32').waitFor(LONG);
     await back(page);

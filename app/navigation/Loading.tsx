@@ -10,7 +10,7 @@ import { selectUserStatus } from '@/features/account/user';
 import { LogoHead } from '@/ui/components';
 import { PlainContainer } from '@/ui/frames';
 import { LoaderScreen, Text, View } from '@/ui/kit';
-import { Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
 
 // Progress is kept in whole hundredths, so the text never shows 28 for 0.29.
 const MOUNTED = 20;
@@ -96,5 +96,5 @@ export function Loading() {
 
 const styles = StyleSheet.create({
   column: { width: '100%', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginVertical: 12, fontSize: 16, color: '#555555' },
+  text: { marginVertical: 12, fontSize: 16, color: Colors.davyGrey },
 });

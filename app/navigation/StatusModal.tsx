@@ -7,7 +7,7 @@ import { ScrollContainer } from '@/ui/components';
 import { LoadingView } from '@/ui/frames';
 import { AntIcon } from '@/ui/icons';
 import { Button, kitColor, Text, View } from '@/ui/kit';
-import { Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
 
 import { NavigationService } from './NavigationService';
 import type { StatusScreenParams } from './types';
@@ -89,9 +89,9 @@ export function StatusModal({ route }: { route: RouteProp<Record<string, StatusS
 
 const styles = StyleSheet.create({
   band: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  title: { color: '#FFFFFF', fontFamily: CONDENSED, fontSize: 18, textAlign: 'center' },
+  title: { color: Colors.white, fontFamily: CONDENSED, fontSize: 18, textAlign: 'center' },
   column: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   word: { fontFamily: CONDENSED, fontSize: 20, marginTop: 12, textAlign: 'center' },
-  message: { color: '#808080', textAlign: 'center', marginTop: 12, fontSize: 16 },
+  message: { color: Colors.grey, textAlign: 'center', marginTop: 12, fontSize: 16 },
   footer: { margin: 20 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 export interface StatusScreenProps {
   message?: string;
@@ -22,6 +23,6 @@ export function StatusScreen({ message, children }: StatusScreenProps) {
 
 const styles = StyleSheet.create({
   block: { padding: 20 },
-  box: { backgroundColor: '#eeeeee', borderRadius: 4, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: Colors.panel, borderRadius: 4, padding: 20, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center', color: '#666666' },
 });

@@ -7,7 +7,7 @@ import { dateStringToReadableDate } from '@/ui/dates';
 import { Text } from '@/ui/kit';
 import { UI_KIT_PALETTE } from '@/ui/kit/appKit';
 import { LazyRecyclerList } from '@/ui/lists/LazyLists';
-import { GRAPH_COLOR, GRAPH_LEGEND, Metrics, type GraphStrength } from '@/ui/theme';
+import { Colors, GRAPH_COLOR, GRAPH_LEGEND, Metrics, type GraphStrength } from '@/ui/theme';
 
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel, VictoryLine, VictoryScatter, VictoryTheme } from './victory';
 
@@ -252,5 +252,5 @@ const styles = StyleSheet.create({
   legendLine: { flexDirection: 'row', alignItems: 'center' },
   legendText: { flex: 1, fontSize: 13 },
   chip: { fontSize: 12, color: 'white', backgroundColor: UI_KIT_PALETTE.bitterSweet, borderRadius: 8, overflow: 'hidden' },
-  smallChip: { alignSelf: 'flex-start', fontSize: 10, color: '#606D75', marginTop: 4 },
+  smallChip: { alignSelf: 'flex-start', fontSize: 10, color: Colors.textLight, marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
-import { Fonts } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 export type HeadingProps = { info?: string; children?: ReactNode; testID?: string };
 
@@ -19,6 +19,6 @@ export function Heading({ info, children, testID }: HeadingProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF', padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.surface, padding: 16 },
   title: { fontFamily: Fonts.type.tesk },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, kitColor, resolveColor } from '@/ui/kit';
-import { Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 /** The fields of a student that the header reads. */
 export type ProfileIntroStudent = {
@@ -69,7 +69,7 @@ export function ProfileIntro({ student, color, hideBg, bg, onPhoto, testID = 'pr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  photo: { borderWidth: 1, borderColor: '#FFFFFF', marginRight: 20 },
+  photo: { borderWidth: 1, borderColor: Colors.surface, marginRight: 20 },
   texts: { flex: 1, margin: 10 },
   family: { fontFamily: Fonts.type.tesk },
 });

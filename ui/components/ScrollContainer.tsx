@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionFooter } from '@/ui/frames';
 import { resolveColor } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 export type ScrollContainerProps = {
   bg?: string;
@@ -22,7 +23,7 @@ export type ScrollContainerProps = {
 /** A screen whose content scrolls under a fixed header and above an optional action footer. */
 export function ScrollContainer({ bg, renderHeader, children, onRefresh, loading, renderAction, action, onAction, actionDisabled, testID }: ScrollContainerProps) {
   return (
-    <View testID={testID} style={[styles.frame, { backgroundColor: bg === undefined ? '#fafafa' : resolveColor(bg) }]}>
+    <View testID={testID} style={[styles.frame, { backgroundColor: bg === undefined ? Colors.littleGrey : resolveColor(bg) }]}>
       {renderHeader?.()}
       <ScrollView
         testID="scroll.content"

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native'
 
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { kitColor, Text, View } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { filterEntries, textOf, type SingleChoiceListProps } from './singleChoice';
 
@@ -107,7 +108,7 @@ export function SingleChoiceListView<T>({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10, marginVertical: 8 },
+  card: { backgroundColor: Colors.surface, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10, marginVertical: 8 },
   bar: { paddingHorizontal: 8, paddingVertical: 12 },
   barButton: { padding: 6 },
   barTitle: { marginLeft: 8, flexShrink: 1 },

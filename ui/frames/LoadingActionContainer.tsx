@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { ActionFooter } from './ActionFooter';
 import { frameBackground } from './background';
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   textArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 16, color: '#808080', letterSpacing: 0.6, textAlign: 'center' },
+  text: { fontSize: 16, color: Colors.grey, letterSpacing: 0.6, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { LoaderScreen } from '@/ui/kit';
-import { Fonts } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 export type LoadingViewProps = { message?: string; testID?: string };
 
@@ -10,4 +10,4 @@ export function LoadingView({ message = 'PLEASE WAIT .. ', testID = 'frame.loade
   return <LoaderScreen overlay testID={testID} message={message} messageStyle={styles.message} backgroundColor="rgba(255,255,255,0.8)" />;
 }
 
-const styles = StyleSheet.create({ message: { color: '#808080', fontFamily: Fonts.type.tesk } });
+const styles = StyleSheet.create({ message: { color: Colors.grey, fontFamily: Fonts.type.tesk } });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { ActionFooter } from './ActionFooter';
 import { frameBackground } from './background';
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1 },
   textArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 16, color: '#555555', letterSpacing: 1, textAlign: 'center' },
+  text: { fontSize: 16, color: Colors.davyGrey, letterSpacing: 1, textAlign: 'center' },
 });

@@ -17,6 +17,7 @@ import {
   viewStyle,
 } from '@/ui/components';
 import { Button } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 // A small picture inlined as data, so the showcase needs no server for the student photo.
 const PHOTO =
@@ -61,7 +62,7 @@ export function ComponentsSection() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 140, marginBottom: 8, borderWidth: 1, borderColor: '#E0E3E5' },
+  box: { height: 140, marginBottom: 8, borderWidth: 1, borderColor: Colors.edge },
   relative: { alignItems: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.white },
 });

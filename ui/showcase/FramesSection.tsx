@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingActionContainer, LoadingView, PlainContainer } from '@/ui/frames';
+import { Colors } from '@/ui/theme';
 
 function Box({ testID, children }: { testID: string; children: ReactNode }) {
   return (
@@ -35,4 +36,4 @@ export function FramesSection() {
   );
 }
 
-const styles = StyleSheet.create({ box: { height: 150, marginBottom: 8, borderWidth: 1, borderColor: '#E0E3E5' } });
+const styles = StyleSheet.create({ box: { height: 150, marginBottom: 8, borderWidth: 1, borderColor: Colors.edge } });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { ChartsAndTabs } from './ChartsAndTabs';
 import { ChoiceSection } from './ChoiceSection';
@@ -43,7 +44,7 @@ export function Showcase() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.surface },
   content: { padding: 12 },
   section: { marginBottom: 24 },
   title: { marginBottom: 8 },

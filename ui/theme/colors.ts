@@ -159,6 +159,8 @@ export const Colors = {
   materialDeepOrange600: '#F4511E',
   materialDeepOrange200: '#FFAB91',
   materialGreen300: '#81C784',
+  grey: '#808080',
+  edge: '#E0E3E5',
   pictureBadge: '#46464C',
   commentBar: '#EDEAEA',
   commentTint: '#F2F3F4',

@@ -16,7 +16,7 @@ import {
 import type { OnlineTest } from '@/features/learning/testReport/types';
 import dayjs from '@/ui/dates/dayjs';
 
-import { subjectLine } from '../scheduleRules';
+import { subjectLine, timeText } from '../scheduleRules';
 import { DateView, TestScheduleScreen } from '../TestScheduleScreen';
 
 const first = { id: 1, name: 'A' } as Student;
@@ -62,6 +62,16 @@ describe('subjectLine', () => {
     [bare, ''],
     [{ sections: [{ subjectName: {} }] } as OnlineTest, ','],
   ])('%#: %j', (test, line) => expect(subjectLine(test)).toBe(line));
+});
+
+describe('timeText', () => {
+  // The service's times come with "Z" or with an offset: both are the same instant, in local time.
+  it.each([
+    ['2026-12-20T09:05:00.000Z', dayjs(start).format('DD MMM, hh:mm a')],
+    ['2026-12-20T14:35:00+05:30', dayjs(start).format('DD MMM, hh:mm a')],
+    ['not a time', ''],
+    [null, ''],
+  ])('%j reads %j', (value, shown) => expect(timeText(value, 'DD MMM, hh:mm a')).toBe(shown));
 });
 
 describe('DateView', () => {
