@@ -1,14 +1,18 @@
 import { createNavigationContainerRef, DrawerActions, StackActions } from '@react-navigation/native';
 
 import { STATUS } from '@/app/constants';
-import { Routes } from '@/app/routes';
+import { Routes, type RouteName } from '@/app/routes';
 
+import type { RouteArgs } from './routeParams';
 import type { StatusScreenParams } from './types';
 
 type Params = object | undefined;
 
 /** The one navigation container; the root navigator attaches it. */
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+// Params go on as given: the likes list's bare post id too, which React Navigation carries as it is.
+const carried = (params: unknown) => params as Params;
 
 /** True while the root navigator is on screen. */
 export const isMountedRef: { current: boolean } = { current: false };
@@ -18,9 +22,9 @@ const mounted = () => isMountedRef.current && ready();
 
 // Like the stack's navigate of old: a screen already on the stack is brought back (the screens
 // above it are popped) instead of being pushed a second time; NavigationPushScreen pushes.
-function navigate(name: string, params?: Params) {
+function navigate<N extends RouteName>(...[name, params]: RouteArgs<N>) {
   if (!mounted()) return;
-  navigationRef.navigate(name, params, { pop: true });
+  navigationRef.navigate(name as string, carried(params), { pop: true });
 }
 
 type NavState = { index?: number; routeNames?: string[]; routes?: { state?: NavState }[] };
@@ -36,9 +40,9 @@ function reachable(name: string): boolean {
 }
 
 // A route that no navigator registers opens nothing, and raises no unhandled-action error.
-function NavigationPushScreen(name: string, params?: Params) {
+function NavigationPushScreen<N extends RouteName>(...[name, params]: RouteArgs<N>) {
   if (!mounted() || !reachable(name)) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+  navigationRef.dispatch(StackActions.push(name, carried(params)));
 }
 
 function toggleDrawer() {
@@ -51,9 +55,9 @@ function goBack() {
   navigationRef.goBack();
 }
 
-function replace(name: string, params?: Params) {
+function replace<N extends RouteName>(...[name, params]: RouteArgs<N>) {
   if (!ready()) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
+  navigationRef.dispatch(StackActions.replace(name, carried(params)));
 }
 
 /** A bare text counts as the message; a status given in the params wins. */

@@ -9,6 +9,7 @@ import { Routes } from '@/app/routes';
 
 import { documentTitle, linking, rootStackBehaviour } from './linking';
 import { Loading } from './Loading';
+import type { PlainRoute } from './routeParams';
 import { isMountedRef, navigationRef, NavigationService } from './NavigationService';
 import { focusArrivedScreen } from './screenFocus';
 import { preloadShells, privateShell, profileError, publicShell } from './shells';
@@ -23,7 +24,8 @@ const openTestRoute: ((state: AnyState) => void) | undefined =
   process.env.EXPO_PUBLIC_SHOWCASE === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only in showcase builds
       (require('./testRouteOpener') as typeof import('./testRouteOpener')).createTestRouteOpener((name) =>
-        NavigationService.navigate(name),
+        // A test address may name any route: it opens without params, as the journeys ask.
+        NavigationService.navigate(name as PlainRoute),
       )
     : undefined;
 

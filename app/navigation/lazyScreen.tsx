@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentClass, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ERROR_MESSAGES } from '@/app/constants';
@@ -7,8 +7,14 @@ import type { RouteKey } from '@/app/routes';
 import { Button, Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
-// Each screen has its own props.
-type Screen = ComponentType<any>;
+/** What every screen may take: its route, whose params each screen types for itself. */
+export interface ScreenProps {
+  route?: { params?: unknown };
+  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+}
+
+// Checked both ways (React's own handler types do the same): a screen's props name its own params.
+type Screen = { bivarianceHack(props: ScreenProps): ReactNode }['bivarianceHack'] | ComponentClass<ScreenProps>;
 
 /** A navigator's `getComponent`: the screen, loaded when its route is first shown. */
 export type ScreenLoader = () => Screen;
@@ -42,10 +48,6 @@ export function ScreenFailed({ message, onRetry, onBack }: FailedProps) {
       {onBack ? <Button testID="lazyScreen.back" marginT-16 outline outlineColor="cyan20" color="cyan20" label="GO BACK" onPress={onBack} /> : null}
     </View>
   );
-}
-
-interface RouteProps {
-  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
 }
 
 /** Options of a lazily loaded screen. */
@@ -88,7 +90,7 @@ export function lazyScreen<M>(
   };
 
   // One component for the route's whole life: a new type on each call would mount the screen again.
-  function Loaded(props: RouteProps) {
+  function Loaded(props: ScreenProps) {
     const [screen, setScreen] = useState(() => ready);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);

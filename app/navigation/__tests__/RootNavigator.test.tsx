@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { APP_STATE, type AppStateValue } from '@/app/constants';
 import { AppContextProvider } from '@/app/context';
-import { isMountedRef, navigationRef, NavigationService } from '@/app/navigation/NavigationService';
+import { isMountedRef, navigationRef } from '@/app/navigation/NavigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { analytics } from '@/app/platform/analytics';
 import { appStateChanged } from '@/app/startup/slice';
@@ -93,7 +93,7 @@ describe('RootNavigator', () => {
     move(APP_STATE.LOGIN);
     await screen.findByTestId('shell.public');
     // Only the parameters change: the same route is not reported again.
-    act(() => NavigationService.navigate('APP.PUBLIC', { again: true }));
+    act(() => navigationRef.navigate('APP.PUBLIC', { again: true }, { pop: true }));
     move(APP_STATE.LOGGED_ID);
     await screen.findByTestId('shell.private');
     move(APP_STATE.UNKNOWN);

@@ -7,8 +7,8 @@ import { ERROR_MESSAGES } from '@/app/constants';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { crashReporter } from '@/app/platform/crashReporter';
 
-function Greeting({ name }: { name: string }) {
-  return <Text testID="greeting">Hello {name}</Text>;
+function Greeting({ route }: { route?: { params?: { name?: string } } }) {
+  return <Text testID="greeting">Hello {route?.params?.name}</Text>;
 }
 
 function deferred<T>() {
@@ -33,14 +33,14 @@ describe('lazyScreen', () => {
     const Screen = getComponent();
     expect(getComponent()).toBe(Screen);
 
-    const first = render(<Screen name="Meera" />);
+    const first = render(<Screen route={{ params: { name: 'Meera' } }} />);
     expect(screen.queryByTestId('greeting')).toBeNull();
     await act(async () => arrival.resolve({ Greeting }));
     expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'Meera']);
     first.unmount();
 
     // Once loaded, a later visit draws the screen in its first frame.
-    render(<Screen name="Arjun" />);
+    render(<Screen route={{ params: { name: 'Arjun' } }} />);
     expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'Arjun']);
     expect(load).toHaveBeenCalledTimes(1);
     await expect(getComponent.load()).resolves.toBe(Greeting);
@@ -57,7 +57,7 @@ describe('lazyScreen', () => {
       .mockResolvedValue({ Greeting });
     const Screen = lazyScreen(load, (m) => m.Greeting)();
 
-    render(<Screen name="Meera" />);
+    render(<Screen route={{ params: { name: 'Meera' } }} />);
     await flush();
     expect(screen.queryByTestId('greeting')).toBeNull();
     expect(screen.getByTestId('lazyScreen.failed.text').props.children).toBe(ERROR_MESSAGES.NO_INTERNET);

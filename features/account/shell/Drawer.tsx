@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { APP_VERSION, APP_VERSION_NAME, BLOG_LINK, PELTO_LINK, WEBSITE_LINK } from '@/app/config';
 import type { SessionEntry } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import type { PlainRoute } from '@/app/navigation/routeParams';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectActiveStudent } from '@/features/account/students';
@@ -24,7 +25,7 @@ interface MenuRow {
   press: () => void;
 }
 
-const closeThen = (route: string) => () => {
+const closeThen = (route: PlainRoute) => () => {
   NavigationService.toggleDrawer();
   NavigationService.navigate(route);
 };

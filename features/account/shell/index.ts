@@ -1,1 +1,9 @@
-export type { MainStackParamList, MainStackScreenProps, TabParamList, TabScreenProps } from './types';
+export type {
+  MainStackParamList,
+  MainStackRouteParams,
+  MainStackScreenProps,
+  PrivateDrawerParamList,
+  TabParamList,
+  TabScreenProps,
+  TitleParams,
+} from './types';

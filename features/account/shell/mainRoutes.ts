@@ -1,9 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import type { RouteKey } from '@/app/routes';
+import type { ScreenLoader } from '@/app/navigation/lazyScreen';
+import type { RouteKey, Routes } from '@/app/routes';
 
 import { SCREENS } from './screens';
+import type { MainStackParamList } from './types';
+
+/** The keys of the routes that the main stack's param list holds. */
+export type MainStackKey = { [K in RouteKey]: (typeof Routes)[K] extends keyof MainStackParamList ? K : never }[RouteKey];
 
 /**
  * How a route's header bar reads: hidden, a fixed title, the caller's `title` parameter,
@@ -12,11 +16,10 @@ import { SCREENS } from './screens';
 export type HeaderRule = 'hidden' | 'titleParam' | 'screenName' | { title: string };
 
 export interface MainRoute {
-  key: RouteKey;
+  key: MainStackKey;
   header: HeaderRule;
   /** The screen, loaded when the route is first shown; none means a stand-in until the screen is built. */
-  // Each screen has its own props.
-  screen?: () => ComponentType<any>;
+  screen?: ScreenLoader;
 }
 
 // The tabs are drawn with the shell (in its chunk on the web); the other screens come from `SCREENS`.

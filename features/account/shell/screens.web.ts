@@ -44,11 +44,11 @@ export const SCREENS = {
   ),
   TEST_DETAIL: lazyScreen(
     () => import('@/features/learning/testResult/OnlineTestDetailScreen'),
-    (m) => m.OnlineTestDetailScreen,
+    (m) => m.OnlineTestDetail,
   ),
   LMS_TEST_RESULT: lazyScreen(
     () => import('@/features/learning/testResult/OnlineTestResultScreen'),
-    (m) => m.OnlineTestResultScreen,
+    (m) => m.OnlineTestResult,
   ),
   HOMEWORK: lazyScreen(
     () => import('@/features/learning/homework/screens/DayReport'),

@@ -3,3 +3,4 @@ export * from './slice';
 export { default } from './slice';
 export { leaveSagas } from './sagas';
 export type { LeaveApplication, SelectedStudent } from './types';
+export type { LeaveMode } from './transforms';

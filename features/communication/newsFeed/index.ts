@@ -5,3 +5,4 @@ export { newsFeedSagas } from './sagas';
 export { failureMessage, isFeedPage, isRecord } from './answers';
 export * from './selectors';
 export type * from './types';
+export type { LikesParams } from './likes/params';

@@ -1,4 +1,5 @@
 import { isMountedRef, NavigationService, navigationRef } from '@/app/navigation/NavigationService';
+import type { PlainRoute, TitledRoute } from '@/app/navigation/routeParams';
 import { Routes } from '@/app/routes';
 
 /**
@@ -11,7 +12,7 @@ export function returnToPublicHome() {
 }
 
 /** Leaves the stack as the public home and the chosen screen, whatever it held before. */
-export function openPublicScreen(route: string, title?: string) {
+export function openPublicScreen(route: TitledRoute | PlainRoute, title?: string) {
   returnToPublicHome();
   NavigationService.navigate(route, title === undefined ? undefined : { title });
 }

@@ -20,8 +20,8 @@ export type PublicStackParamList = {
   [Routes.RESULTS]: TitleParams;
   [Routes.TEAM]: TitleParams;
   [Routes.OUR_SUCCESS_STORY]: TitleParams;
-  [Routes.JEE_RESULT]: TitleParams;
-  [Routes.BOARD_SUCCESS_STORY]: TitleParams;
+  [Routes.JEE_RESULT]: { resultFor?: string; title?: string } | undefined;
+  [Routes.BOARD_SUCCESS_STORY]: { session?: string | number } | undefined;
   [Routes.TEAM_DETAIL]: { item?: Founder } | undefined;
   [Routes.COURSES]: TitleParams;
   [Routes.COURSES_VIEW]: { title?: string; item?: CourseDetails } | undefined;

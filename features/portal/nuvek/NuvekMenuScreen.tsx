@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
+import type { TitledRoute } from '@/app/navigation/routeParams';
 import { Routes } from '@/app/routes';
 import { PlainContainer } from '@/ui/frames/PlainContainer';
 import { IconX, ICON_TYPE } from '@/ui/icons';
@@ -16,7 +17,7 @@ export const NUVEK_ROWS = [
   { id: 'samplePapers', route: Routes.NUVEK_SAMPLE_PAPERS, title: 'Sample Papers' },
 ] as const;
 
-const open = (route: string, title: string) => NavigationService.NavigationPushScreen(route, { title });
+const open = (route: TitledRoute, title: string) => NavigationService.NavigationPushScreen(route, { title });
 
 function MenuRow({ id, route, title }: (typeof NUVEK_ROWS)[number]) {
   return (

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteKey } from '@/app/routes';
+import type { TitledRouteKey } from '@/app/navigation/routeParams';
 import type { Student } from '@/features/account/students';
 import { Images } from '@/ui/theme';
 
@@ -11,7 +11,7 @@ export interface TileItem {
   name: string;
   desc?: string;
   icon?: ImageSourcePropType;
-  path: RouteKey;
+  path: TitledRouteKey;
 }
 
 /** Icon tints by tile id, as kit colour names; any other id takes the house colour. */

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { APP_VERSION, APP_VERSION_NAME, BLOG_LINK, PELTO_LINK, WEBSITE_LINK } from '@/app/config';
 import { SESSION } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import type { PlainRoute } from '@/app/navigation/routeParams';
 import { Routes } from '@/app/routes';
 import { changeSession } from '@/features/account/user';
 
@@ -22,7 +23,7 @@ async function showShell(seed?: Seed) {
   return made;
 }
 
-async function go(name: string) {
+async function go(name: PlainRoute) {
   act(() => NavigationService.navigate(name));
   await settle();
 }

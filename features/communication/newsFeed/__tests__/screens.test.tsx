@@ -189,7 +189,7 @@ describe('likes screen in the main stack', () => {
     await renderShell(store);
     const asked = () => actions.filter((a) => a.type === 'LIKES_VIEW_REQUEST').map((a) => (a.payload as { payload: unknown }).payload);
 
-    await act(async () => NavigationService.navigate(Routes.LIKES, 995 as unknown as object));
+    await act(async () => NavigationService.navigate(Routes.LIKES, 995));
     await act(async () => fetchPostParts());
     expect(mainStackRoutes()).toContain(Routes.LIKES);
     expect(asked()).toEqual([{ news_feed_post_id: 995 }]);

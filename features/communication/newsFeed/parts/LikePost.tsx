@@ -40,7 +40,7 @@ export function commentCountText(count: number): string | null {
 
 /** The likes list of a post takes the post's id itself as its params, not a record. */
 function openLikes(postId: CardPost['id']) {
-  NavigationService.navigate(Routes.LIKES, postId as unknown as object);
+  NavigationService.navigate(Routes.LIKES, postId);
 }
 
 /** A post's reaction summary, comment count and buttons. */
