@@ -89,11 +89,24 @@ export interface DemoServer {
   bases: Record<ServiceKey, string>;
   requests: RecordedRequest[];
   fail(rule: FailureRule): void;
+  /**
+   * Resolves once `times` answers (default 1) to `path` have gone out since the last reset, counting
+   * one whose client had given up when the server got to it; rejects after `timeoutMs` (default 5000).
+   */
+  answered(path: string, options?: AnsweredOptions): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
 
+export interface AnsweredOptions {
+  method?: string;
+  times?: number;
+  timeoutMs?: number;
+}
+
 export interface DemoOptions {
+  /** The day the fixtures are dated around; the clock at start when left out. */
+  today?: Date;
   port?: number;
   host?: string;
   /** Folder of the web export to serve at "/", if any. */
@@ -108,7 +121,38 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const requests: RecordedRequest[] = [];
   let failures: FailureRule[] = [];
-  let state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
+  const stateOptions = { accessTokenTtl: options.accessTokenTtl, today: options.today ?? new Date() };
+  let state = createDemoState(stateOptions);
+  // Answers that have gone out, and the tests waiting on them.
+  let answers: { method: string; path: string }[] = [];
+  const waiting = new Set<() => void>();
+  const answer = (req: FastifyRequest) => {
+    answers.push({ method: req.method, path: req.url.split('?')[0] });
+    waiting.forEach((check) => check());
+  };
+  const answered = (pathOnly: string, { method, times = 1, timeoutMs = 5000 }: AnsweredOptions = {}) =>
+    new Promise<void>((resolve, reject) => {
+      const count = () => answers.filter((a) => a.path === pathOnly && (!method || a.method === method)).length;
+      const timer = setTimeout(() => {
+        waiting.delete(check);
+        reject(new Error(`timed out waiting for ${times} answer(s) to ${method ? `${method} ` : ''}${pathOnly}`));
+      }, timeoutMs);
+      const check = () => {
+        if (count() < times) return;
+        clearTimeout(timer);
+        waiting.delete(check);
+        // Two turns of the event loop: a client in this process has then read what loopback delivered.
+        setImmediate(() => setImmediate(resolve));
+      };
+      waiting.add(check);
+      check();
+    });
+  const resetAll = () => {
+    state = createDemoState(stateOptions);
+    failures = [];
+    requests.length = 0;
+    answers = [];
+  };
 
   await app.register(cors, {
     origin: true,
@@ -155,13 +199,17 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     if (rule.drop) {
       reply.hijack();
       req.raw.socket.destroy();
+      answer(req);
       return reply;
     }
     if (rule.cutOff) {
       reply.hijack();
       const res = reply.raw;
       res.writeHead(rule.status ?? 200, { 'content-type': 'application/json', 'content-length': '4096' });
-      res.write('{"data": [{"id": 1, "na', () => res.destroy());
+      res.write('{"data": [{"id": 1, "na', () => {
+        res.destroy();
+        answer(req);
+      });
       return reply;
     }
     if (rule.page) {
@@ -198,13 +246,28 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     return JSON.stringify(changed);
   });
 
+  // An answer counts once it is written out, or at once when its client has already gone.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!isService(req.url) || req.method === 'OPTIONS') return payload;
+    const res = reply.raw;
+    if (res.destroyed || req.raw.socket?.destroyed) answer(req);
+    else {
+      let counted = false;
+      const once = () => {
+        if (!counted) answer(req);
+        counted = true;
+      };
+      res.once('finish', once);
+      res.once('close', once);
+    }
+    return payload;
+  });
+
   registerRoutes(app, () => state);
 
   // Test control, reachable only on loopback like the rest of the server.
   app.post('/__demo/reset', async () => {
-    state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
-    failures = [];
-    requests.length = 0;
+    resetAll();
     return { ok: true };
   });
   app.post('/__demo/fail', async (req) => {
@@ -235,11 +298,8 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     bases,
     requests,
     fail: (rule) => failures.push({ ...rule }),
-    reset: () => {
-      state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
-      failures = [];
-      requests.length = 0;
-    },
+    answered,
+    reset: resetAll,
     close: () => app.close(),
   };
 }

@@ -53,7 +53,7 @@ test('attendance: after a month change the day row describes a day of the shown 
     // Once its answer lands the 1st carries its own status.
     const deadline = Date.now() + 10000;
     while (app.demo.requests.filter((r) => r.path === ATTENDANCE).length <= asked && Date.now() < deadline) await page.waitForTimeout(100);
-    const record = demoAttendance(DEMO_STUDENTS[0].id).find((d) => d.day === dayKey(twoBack));
+    const record = demoAttendance(DEMO_STUDENTS[0].id, app.demo.state.today).find((d) => d.day === dayKey(twoBack));
     const expected = record ? STATUS[record.mark] : twoBack.getDay() === 0 ? 'SUNDAY' : 'NOT AVAILABLE';
     await page.waitForFunction(
       (want) => document.querySelector('[data-testid="attendance.day.status"]')?.textContent?.trim() === want,

@@ -41,6 +41,9 @@ describe('NavigationService', () => {
       NavigationService.successModal('Leave Applied');
       NavigationService.errorModal('No');
     }).not.toThrow();
+    // Nor are the calls kept for later: a container that then appears opens on its first screen.
+    renderStack();
+    expect(stack()).toEqual([Routes.SETTINGS]);
   });
 
   it('keeps navigate, push and the default errorModal for a mounted navigator; replace needs only the container', () => {

@@ -91,7 +91,8 @@ describe('startupWorker', () => {
     const { store, types } = startupStore();
     store.dispatch(clearLogin());
     store.dispatch(startup());
-    await new Promise((r) => setTimeout(r, 100));
+    // Reading the record and acting on it are all in memory: one turn of the event loop would show them.
+    await new Promise((r) => setImmediate(r));
     // Still waiting: the old record must not sign the guardian back in.
     expect(types).not.toContain('PROFILE_REQUEST');
     expect(types).not.toContain('APP_STATE_CHANGED');
@@ -108,8 +109,8 @@ describe('startupWorker', () => {
     const { store, types } = startupStore();
     store.dispatch(startup());
     store.dispatch(startup());
+    // Both start-ups reach their version request in memory, long before its answer lands.
     await until(() => store.getState().app.versionStatus === STATUS.SUCCESS, 'the version answer');
-    await new Promise((r) => setTimeout(r, 50));
     expect(types.filter((t) => t === 'APP_STATE_CHANGED')).toHaveLength(1);
     expect(types.filter((t) => t === 'REQUEST_VERSION')).toHaveLength(1);
   });
