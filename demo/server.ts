@@ -89,6 +89,11 @@ export interface DemoServer {
   bases: Record<ServiceKey, string>;
   requests: RecordedRequest[];
   fail(rule: FailureRule): void;
+  /**
+   * Resolves once `count` answers held back by a `delayMs` rule have gone out since the last reset,
+   * and the loopback has had a turn to hand them to the client: wait for this, not for a guessed time.
+   */
+  delayedAnswersSent(count?: number): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -109,6 +114,17 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
   const requests: RecordedRequest[] = [];
   let failures: FailureRule[] = [];
   let state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
+  // Answers a delay rule held back, counted when they have gone out.
+  const heldBack = new WeakSet<FastifyRequest>();
+  let delayedSent = 0;
+  let delayedWaiters: { count: number; resolve: () => void }[] = [];
+  const delayedAnswerGone = () => {
+    delayedSent += 1;
+    const due = delayedWaiters.filter((waiter) => delayedSent >= waiter.count);
+    delayedWaiters = delayedWaiters.filter((waiter) => delayedSent < waiter.count);
+    // A few turns of the event loop let the client read what the socket carried.
+    for (const waiter of due) setTimeout(() => setImmediate(waiter.resolve), 5);
+  };
 
   await app.register(cors, {
     origin: true,
@@ -151,7 +167,12 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
       rule.times -= 1;
       if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
     }
-    if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule.delayMs) {
+      await new Promise((r) => setTimeout(r, rule.delayMs));
+      // A client that gave up meanwhile gets nothing: its answer counts as gone.
+      if (req.raw.socket?.destroyed) delayedAnswerGone();
+      else heldBack.add(req);
+    }
     if (rule.drop) {
       reply.hijack();
       req.raw.socket.destroy();
@@ -182,6 +203,10 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     }
   });
 
+  app.addHook('onResponse', async (req) => {
+    if (heldBack.has(req)) delayedAnswerGone();
+  });
+
   // A field fault lets the route answer, then breaks the one field in what it sent.
   app.addHook('onSend', async (req, _reply, payload) => {
     const rule = broken.get(req);
@@ -205,6 +230,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
     failures = [];
     requests.length = 0;
+    delayedSent = 0;
     return { ok: true };
   });
   app.post('/__demo/fail', async (req) => {
@@ -235,10 +261,16 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     bases,
     requests,
     fail: (rule) => failures.push({ ...rule }),
+    delayedAnswersSent: (count = 1) =>
+      new Promise<void>((resolve) => {
+        if (delayedSent >= count) resolve();
+        else delayedWaiters.push({ count, resolve });
+      }),
     reset: () => {
       state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
       failures = [];
       requests.length = 0;
+      delayedSent = 0;
     },
     close: () => app.close(),
   };

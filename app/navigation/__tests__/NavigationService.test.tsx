@@ -30,17 +30,17 @@ afterEach(() => {
 });
 
 describe('NavigationService', () => {
-  it('does nothing, and does not throw, before the container exists', () => {
+  it('does nothing before the container exists: no move waits for it', () => {
     isMountedRef.current = true;
-    expect(() => {
-      NavigationService.navigate(Routes.USER_SETTINGS);
-      NavigationService.NavigationPushScreen(Routes.USER_SETTINGS);
-      NavigationService.toggleDrawer();
-      NavigationService.goBack();
-      NavigationService.replace(Routes.USER_SETTINGS);
-      NavigationService.successModal('Leave Applied');
-      NavigationService.errorModal('No');
-    }).not.toThrow();
+    NavigationService.navigate(Routes.USER_SETTINGS);
+    NavigationService.NavigationPushScreen(Routes.USER_SETTINGS);
+    NavigationService.toggleDrawer();
+    NavigationService.goBack();
+    NavigationService.replace(Routes.USER_SETTINGS);
+    NavigationService.successModal('Leave Applied');
+    NavigationService.errorModal('No');
+    renderStack();
+    expect(stack()).toEqual([Routes.SETTINGS]);
   });
 
   it('keeps navigate, push and the default errorModal for a mounted navigator; replace needs only the container', () => {

@@ -31,6 +31,9 @@ function startupStore() {
   return { store, types };
 }
 
+// Lets every pending promise and I/O callback run: the in-memory store answers within one turn.
+const drained = () => new Promise((resolve) => setImmediate(resolve));
+
 const versionChecks = () => demo.requests.filter((r) => r.path.endsWith('/check-app-updates'));
 
 describe('startupWorker', () => {
@@ -91,7 +94,7 @@ describe('startupWorker', () => {
     const { store, types } = startupStore();
     store.dispatch(clearLogin());
     store.dispatch(startup());
-    await new Promise((r) => setTimeout(r, 100));
+    await drained();
     // Still waiting: the old record must not sign the guardian back in.
     expect(types).not.toContain('PROFILE_REQUEST');
     expect(types).not.toContain('APP_STATE_CHANGED');
@@ -109,7 +112,7 @@ describe('startupWorker', () => {
     store.dispatch(startup());
     store.dispatch(startup());
     await until(() => store.getState().app.versionStatus === STATUS.SUCCESS, 'the version answer');
-    await new Promise((r) => setTimeout(r, 50));
+    await drained();
     expect(types.filter((t) => t === 'APP_STATE_CHANGED')).toHaveLength(1);
     expect(types.filter((t) => t === 'REQUEST_VERSION')).toHaveLength(1);
   });

@@ -37,6 +37,7 @@ beforeEach(async () => {
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
@@ -98,11 +99,11 @@ describe('Attendance', () => {
   });
 
   it('does not let a day after today be chosen', async () => {
+    // A day in the middle of a month, so the grid always holds the day after it.
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 10), advanceTimers: true });
     const tomorrow = dayjs().add(1, 'day');
     renderScreen();
     await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
-    // On the last day of a month the grid holds no later day of its own.
-    if (tomorrow.month() !== dayjs().month()) return;
     fireEvent.press(screen.getByTestId(`attendance.calendar.day_${tomorrow.format('YYYY-MM-DD')}`));
     expect(dayText()).toBe(dayjs().format('DD'));
   });
@@ -114,7 +115,7 @@ describe('Attendance', () => {
     fireEvent.press(screen.getByTestId('attendance.prev'));
     expect(screen.getByTestId('attendance.month').props.children).toBe(firstOf(2).format('MMM, YYYY'));
     await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => demo.delayedAnswersSent(2));
     const map = store.getState().students.attendance as AttendanceMonthMap;
     expect(map).toHaveProperty([firstOf(2).format('MM YYYY')]);
     expect(map).not.toHaveProperty([firstOf(0).format('MM YYYY')]);

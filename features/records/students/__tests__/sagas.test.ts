@@ -58,7 +58,8 @@ const monthStart = (offset = 0) => {
 const monthKey = (day: string) => `${day.slice(5, 7)} ${day.slice(0, 4)}`;
 const attendancePath = () => new URL(demo.bases.platform).pathname + 'attendance';
 const sent = (path: string) => demo.requests.filter((r) => r.path === path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+// The held-back answer has reached the client: whatever it would change has happened by now.
+const lateAnswerArrived = () => demo.delayedAnswersSent();
 
 describe('attendance worker', () => {
   it("asks for the month of the active student and files it by month and day", async () => {
@@ -107,7 +108,7 @@ describe('attendance worker', () => {
     store.dispatch(requestStudentAttendance(monthStart(-1)));
     store.dispatch(requestStudentAttendance(monthStart()));
     await until(() => students().StudentAttendanceStatus === STATUS.SUCCESS, 'attendance');
-    await settle();
+    await lateAnswerArrived();
     expect(Object.keys(students().attendance as AttendanceMonthMap)).toEqual([monthKey(monthStart())]);
   });
 
@@ -133,7 +134,7 @@ describe('a late answer after the student changes', () => {
     store.dispatch(requestStudentAttendance(monthStart()));
     await until(() => sent(attendancePath()).length === 1, 'request sent');
     store.dispatch(change());
-    await settle();
+    await lateAnswerArrived();
     expect(students().attendance).toBeUndefined();
     expect(students().StudentAttendanceStatus).toBeUndefined();
   });
