@@ -16,6 +16,7 @@ import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOG
 import { Colors } from '@/ui/theme';
 import { toastConfig } from '@/ui/toastConfig';
 
+import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
 
 export const store = createAppStore();
@@ -80,7 +81,9 @@ export default function App() {
             <StatusBar style="dark" />
             <Provider store={store}>
               <BelowStatusBar>
-                <AppBody />
+                <AppColumn>
+                  <AppBody />
+                </AppColumn>
               </BelowStatusBar>
             </Provider>
           </NetInfoProvider>

@@ -90,15 +90,23 @@ export interface DemoServer {
   requests: RecordedRequest[];
   fail(rule: FailureRule): void;
   /**
-   * Resolves once `count` answers held back by a `delayMs` rule have gone out since the last reset,
-   * and the loopback has had a turn to hand them to the client: wait for this, not for a guessed time.
+   * Resolves once `times` answers (default 1) to `path` have gone out since the last reset, counting
+   * one whose client had given up when the server got to it; rejects after `timeoutMs` (default 5000).
    */
-  delayedAnswersSent(count?: number): Promise<void>;
+  answered(path: string, options?: AnsweredOptions): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
 
+export interface AnsweredOptions {
+  method?: string;
+  times?: number;
+  timeoutMs?: number;
+}
+
 export interface DemoOptions {
+  /** The day the fixtures are dated around; the clock at start when left out. */
+  today?: Date;
   port?: number;
   host?: string;
   /** Folder of the web export to serve at "/", if any. */
@@ -113,17 +121,37 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const requests: RecordedRequest[] = [];
   let failures: FailureRule[] = [];
-  let state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
-  // Answers a delay rule held back, counted when they have gone out.
-  const heldBack = new WeakSet<FastifyRequest>();
-  let delayedSent = 0;
-  let delayedWaiters: { count: number; resolve: () => void }[] = [];
-  const delayedAnswerGone = () => {
-    delayedSent += 1;
-    const due = delayedWaiters.filter((waiter) => delayedSent >= waiter.count);
-    delayedWaiters = delayedWaiters.filter((waiter) => delayedSent < waiter.count);
-    // A few turns of the event loop let the client read what the socket carried.
-    for (const waiter of due) setTimeout(() => setImmediate(waiter.resolve), 5);
+  const stateOptions = { accessTokenTtl: options.accessTokenTtl, today: options.today ?? new Date() };
+  let state = createDemoState(stateOptions);
+  // Answers that have gone out, and the tests waiting on them.
+  let answers: { method: string; path: string }[] = [];
+  const waiting = new Set<() => void>();
+  const answer = (req: FastifyRequest) => {
+    answers.push({ method: req.method, path: req.url.split('?')[0] });
+    waiting.forEach((check) => check());
+  };
+  const answered = (pathOnly: string, { method, times = 1, timeoutMs = 5000 }: AnsweredOptions = {}) =>
+    new Promise<void>((resolve, reject) => {
+      const count = () => answers.filter((a) => a.path === pathOnly && (!method || a.method === method)).length;
+      const timer = setTimeout(() => {
+        waiting.delete(check);
+        reject(new Error(`timed out waiting for ${times} answer(s) to ${method ? `${method} ` : ''}${pathOnly}`));
+      }, timeoutMs);
+      const check = () => {
+        if (count() < times) return;
+        clearTimeout(timer);
+        waiting.delete(check);
+        // Two turns of the event loop: a client in this process has then read what loopback delivered.
+        setImmediate(() => setImmediate(resolve));
+      };
+      waiting.add(check);
+      check();
+    });
+  const resetAll = () => {
+    state = createDemoState(stateOptions);
+    failures = [];
+    requests.length = 0;
+    answers = [];
   };
 
   await app.register(cors, {
@@ -167,22 +195,21 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
       rule.times -= 1;
       if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
     }
-    if (rule.delayMs) {
-      await new Promise((r) => setTimeout(r, rule.delayMs));
-      // A client that gave up meanwhile gets nothing: its answer counts as gone.
-      if (req.raw.socket?.destroyed) delayedAnswerGone();
-      else heldBack.add(req);
-    }
+    if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
     if (rule.drop) {
       reply.hijack();
       req.raw.socket.destroy();
+      answer(req);
       return reply;
     }
     if (rule.cutOff) {
       reply.hijack();
       const res = reply.raw;
       res.writeHead(rule.status ?? 200, { 'content-type': 'application/json', 'content-length': '4096' });
-      res.write('{"data": [{"id": 1, "na', () => res.destroy());
+      res.write('{"data": [{"id": 1, "na', () => {
+        res.destroy();
+        answer(req);
+      });
       return reply;
     }
     if (rule.page) {
@@ -203,10 +230,6 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     }
   });
 
-  app.addHook('onResponse', async (req) => {
-    if (heldBack.has(req)) delayedAnswerGone();
-  });
-
   // A field fault lets the route answer, then breaks the one field in what it sent.
   app.addHook('onSend', async (req, _reply, payload) => {
     const rule = broken.get(req);
@@ -223,14 +246,28 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     return JSON.stringify(changed);
   });
 
+  // An answer counts once it is written out, or at once when its client has already gone.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!isService(req.url) || req.method === 'OPTIONS') return payload;
+    const res = reply.raw;
+    if (res.destroyed || req.raw.socket?.destroyed) answer(req);
+    else {
+      let counted = false;
+      const once = () => {
+        if (!counted) answer(req);
+        counted = true;
+      };
+      res.once('finish', once);
+      res.once('close', once);
+    }
+    return payload;
+  });
+
   registerRoutes(app, () => state);
 
   // Test control, reachable only on loopback like the rest of the server.
   app.post('/__demo/reset', async () => {
-    state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
-    failures = [];
-    requests.length = 0;
-    delayedSent = 0;
+    resetAll();
     return { ok: true };
   });
   app.post('/__demo/fail', async (req) => {
@@ -261,17 +298,8 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     bases,
     requests,
     fail: (rule) => failures.push({ ...rule }),
-    delayedAnswersSent: (count = 1) =>
-      new Promise<void>((resolve) => {
-        if (delayedSent >= count) resolve();
-        else delayedWaiters.push({ count, resolve });
-      }),
-    reset: () => {
-      state = createDemoState({ accessTokenTtl: options.accessTokenTtl });
-      failures = [];
-      requests.length = 0;
-      delayedSent = 0;
-    },
+    answered,
+    reset: resetAll,
     close: () => app.close(),
   };
 }

@@ -53,10 +53,15 @@ export class TokenBook {
 
 export interface DemoStateOptions {
   accessTokenTtl?: number;
+  /** The day the fixtures are dated around; the clock when left out. */
+  today?: Date;
 }
 
 export function createDemoState(options: DemoStateOptions = {}) {
+  const today = options.today ?? new Date();
   return {
+    /** What the fixtures take as now: fixed for the server's life, so a test can pin it. */
+    today,
     tokens: new TokenBook(options.accessTokenTtl ?? 15 * 60),
     accounts: createAccounts(),
     /** One-time passwords sent for a password reset, by account id. */
@@ -64,7 +69,7 @@ export function createDemoState(options: DemoStateOptions = {}) {
     /** Access tokens issued by a one-time-password check: they may set a password without the old one. */
     resetTokens: new Set<string>(),
     /** Leave applications of every student; new ones are added by "create-leave". */
-    leaves: demoLeaves(),
+    leaves: demoLeaves(today),
   };
 }
 

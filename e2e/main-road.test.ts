@@ -55,8 +55,8 @@ test('the main road: sign in, a month of attendance for each student, sign out',
   const app = await openApp();
   const { page } = app;
   // A day of the previous month with both gate marks, and one where the two students differ.
-  const firstDays = demoAttendance(first.id).filter(inPreviousMonth);
-  const secondDays = demoAttendance(second.id).filter(inPreviousMonth);
+  const firstDays = demoAttendance(first.id, app.demo.state.today).filter(inPreviousMonth);
+  const secondDays = demoAttendance(second.id, app.demo.state.today).filter(inPreviousMonth);
   const marked = firstDays.find((d) => d.mark === 1 && d.marks.length === 2)!;
   const differing = firstDays.find((d) => d.mark === 1 && secondDays.some((o) => o.day === d.day && o.mark === 0))!;
   try {

@@ -53,7 +53,7 @@ test('attendance: after a month change the day row describes a day of the shown 
     // Once its answer lands the 1st carries its own status.
     const deadline = Date.now() + 10000;
     while (app.demo.requests.filter((r) => r.path === ATTENDANCE).length <= asked && Date.now() < deadline) await page.waitForTimeout(100);
-    const record = demoAttendance(DEMO_STUDENTS[0].id).find((d) => d.day === dayKey(twoBack));
+    const record = demoAttendance(DEMO_STUDENTS[0].id, app.demo.state.today).find((d) => d.day === dayKey(twoBack));
     const expected = record ? STATUS[record.mark] : twoBack.getDay() === 0 ? 'SUNDAY' : 'NOT AVAILABLE';
     await page.waitForFunction(
       (want) => document.querySelector('[data-testid="attendance.day.status"]')?.textContent?.trim() === want,
@@ -265,5 +265,43 @@ test('keyboard and screen readers: the closed drawer, the sign-in form from the 
     assert.deepEqual(app.errors, ['Failed to load resource: the server responded with a status of 401 (Unauthorized)']);
   } finally {
     await app.close();
+  }
+});
+
+test('zoom and width: at 200 % attendance scrolls to its last line; a wide window draws a centred phone-wide column', async () => {
+  // 200 % zoom of a 412 × 860 window leaves a CSS viewport of half each side.
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 206, height: 430 });
+    await signIn(page);
+    await page.getByTestId('home.tile.ATTENDANCE').scrollIntoViewIfNeeded();
+    await page.getByTestId('home.tile.ATTENDANCE').click();
+    const times = page.getByTestId('attendance.day.times');
+    await times.waitFor(LONG);
+    await times.scrollIntoViewIfNeeded();
+    const box = await times.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 430, JSON.stringify(box));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+
+  const wide = await openApp();
+  try {
+    await wide.page.setViewportSize({ width: 1440, height: 900 });
+    await wide.page.goto(wide.demo.url);
+    const tile = await wide.page.getByTestId('home.tile.admission').boundingBox();
+    const home = await wide.page.getByTestId('public.home').boundingBox();
+    assert.ok(home && tile);
+    // A column of 480 centred in 1440, and a half-width tile measured from the column.
+    assert.deepEqual([Math.round(home.x), Math.round(home.width)], [480, 480]);
+    assert.ok(tile.width > 200 && tile.width <= 240, `tile ${tile.width}`);
+    await openSignIn(wide.page);
+    const field = await wide.page.getByTestId('login.username').boundingBox();
+    assert.ok(field && field.width <= 480 && field.x >= 480, JSON.stringify(field));
+    assert.deepEqual(wide.errors, []);
+  } finally {
+    await wide.close();
   }
 });

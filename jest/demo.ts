@@ -40,6 +40,8 @@ export function demoConfig(): Record<string, unknown> {
 export interface DemoServerOptions {
   /** Before each test: fresh demo state, no failures or recorded requests, an empty secure store. Default true. */
   resetEach?: boolean;
+  /** The day the fixtures are dated around; the clock at start when left out. */
+  today?: Date;
 }
 
 /**
@@ -47,12 +49,12 @@ export interface DemoServerOptions {
  * monitor's console.log is silenced. Returns a stand-in that forwards to the running server, so it can
  * be held in a constant at the top of the file.
  */
-export function setupDemoServer({ resetEach = true }: DemoServerOptions = {}): DemoServer {
+export function setupDemoServer({ resetEach = true, today }: DemoServerOptions = {}): DemoServer {
   let server: DemoServer | undefined;
   let quiet: jest.SpyInstance | undefined;
 
   beforeAll(async () => {
-    server = await startDemo();
+    server = await startDemo({ today });
     Object.assign(bases, server.bases);
   });
   afterAll(async () => {

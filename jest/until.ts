@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 
 /** Resolves once `check` holds; fails after `timeoutMs`, naming `what` was awaited. */
 export async function until(check: () => boolean, what = 'condition', timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+  // Counted in polls rather than read off Date, which a test may have stopped.
+  for (let waited = 0; !check(); waited += 10) {
+    if (waited > timeoutMs) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }

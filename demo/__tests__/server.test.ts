@@ -39,6 +39,42 @@ describe('demo server', () => {
     await expect(nodeFetch(`${demo.url}${version}`).then((res) => res.text())).rejects.toThrow();
   });
 
+  describe('waiting on an answer', () => {
+    const settled = (promise: Promise<void>) => {
+      let done = false;
+      void promise.then(() => (done = true), () => (done = true));
+      return () => done;
+    };
+
+    it('resolves only once a delayed answer has gone out, also when its client gave up first', async () => {
+      demo.fail({ path: version, delayMs: 300, times: 2 });
+      const first = settled(demo.answered(version));
+      const gaveUp = nodeFetch(`${demo.url}${version}`, { signal: AbortSignal.timeout(50) }).catch(() => 'aborted');
+      expect(await gaveUp).toBe('aborted');
+      expect(first()).toBe(false);
+      await demo.answered(version);
+
+      const second = demo.answered(version, { times: 2 });
+      const res = await nodeFetch(`${demo.url}${version}`);
+      await second;
+      expect(res.status).toBe(200);
+    });
+
+    it('counts a dropped connection, filters by method and gives up after its bound', async () => {
+      demo.fail({ path: version, drop: true, times: 1 });
+      await nodeFetch(`${demo.url}${version}`).catch(() => undefined);
+      await demo.answered(version, { method: 'GET' });
+      await expect(demo.answered(version, { method: 'POST', timeoutMs: 100 })).rejects.toThrow(/POST \/platform\/v1\/check-app-updates/);
+    });
+
+    it('counts again from a reset', async () => {
+      await nodeFetch(`${demo.url}${version}`);
+      await demo.answered(version);
+      demo.reset();
+      await expect(demo.answered(version, { timeoutMs: 100 })).rejects.toThrow(/timed out/);
+    });
+  });
+
   it('allows the headers the app sends across origins', async () => {
     const res = await nodeFetch(`${demo.url}/platform/v1/profile`, {
       method: 'OPTIONS',

@@ -16,7 +16,7 @@ export function registerCalendarRoutes(app: FastifyInstance, getState: GetState)
     const query = req.query as Record<string, unknown>;
     if (String(query.school_id) !== String(DEMO_SCHOOL.id)) return reply.code(403).send(FORBIDDEN);
     const withSections = String(query.include ?? '').split(',').map((s) => s.trim()).includes('sections');
-    const events = demoCalendarEvents().map(({ sections, ...event }) =>
+    const events = demoCalendarEvents(getState().today).map(({ sections, ...event }) =>
       withSections && sections ? { ...event, sections } : event,
     );
     return { data: events.map((event) => ({ object: 'CalendarEvent', school_id: DEMO_SCHOOL.id, ...event })) };

@@ -32,7 +32,7 @@ export function registerGalleryRoutes(app: FastifyInstance, getState: GetState) 
       return reply.code(403).send({ message: 'This action is unauthorized.' });
     }
     const reactions = reactionsOf(state);
-    const now = new Date();
+    const now = state.today;
     const mine = (type: string, id: number) => reactions.has(`${user.id}:${type}:${id}:1`);
     return {
       data: DEMO_ALBUMS.map((album) => ({

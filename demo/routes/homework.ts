@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_TEACHERS, demoDayRows, demoHomeworkNotDone } from '../fixtures/homework';
 import { DEMO_STUDENTS } from '../fixtures/students';
 import { PREFIX } from '../prefix';
+import type { GetState } from '../state';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -28,7 +29,7 @@ const unknownStudent = (reply: FastifyReply) => reply.code(404).send({ message: 
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-export function registerHomeworkRoutes(app: FastifyInstance) {
+export function registerHomeworkRoutes(app: FastifyInstance, getState: GetState) {
   // Homework and teaching rows share one store at the institute; each endpoint answers the same day.
   for (const path of ['gethomework', 'getteachingreport']) {
     app.post(`${PREFIX.erp}${path}`, async (req, reply) => {
@@ -38,7 +39,7 @@ export function registerHomeworkRoutes(app: FastifyInstance) {
       const from = text(field(req.body, 'fromdate')) ?? '';
       const to = text(field(req.body, 'todate')) ?? '';
       if (!DAY.test(from) || from !== to) return reply.code(422).send({ message: 'fromdate and todate must be one day' });
-      return { status: true, data: demoDayRows(roll, from) };
+      return { status: true, data: demoDayRows(roll, from, getState().today) };
     });
   }
 

@@ -37,7 +37,7 @@ export function registerInboxRoutes(app: FastifyInstance, getState: GetState) {
     const user = requireUser(req, reply, getState());
     if (!user) return reply;
     const marks = marksOf(getState());
-    const list = notificationsOf(user.id).map((n) => notificationRecord(n, origin(req), marks.get(n.id) ?? (n.read ? { notification_id: n.id, read_at: n.created_at.date } : null)));
+    const list = notificationsOf(user.id, getState().today).map((n) => notificationRecord(n, origin(req), marks.get(n.id) ?? (n.read ? { notification_id: n.id, read_at: n.created_at.date } : null)));
     return paged(list, req.query as Record<string, unknown>, 10);
   });
 
@@ -47,7 +47,7 @@ export function registerInboxRoutes(app: FastifyInstance, getState: GetState) {
     if (!user) return reply;
     const body = (req.body ?? {}) as { notification_ids?: unknown; read_at?: unknown };
     const ids = (Array.isArray(body.notification_ids) ? body.notification_ids : [body.notification_ids]).map(Number);
-    const own = new Set(notificationsOf(user.id).map((n) => n.id));
+    const own = new Set(notificationsOf(user.id, getState().today).map((n) => n.id));
     if (ids.length === 0 || ids.some((id) => !own.has(id))) return reply.code(403).send({ message: 'This action is unauthorized.' });
     const marks = marksOf(getState());
     const data = ids.map((id, i) => {
@@ -61,6 +61,6 @@ export function registerInboxRoutes(app: FastifyInstance, getState: GetState) {
   app.get(at('notices'), async (req, reply) => {
     const user = requireUser(req, reply, getState());
     if (!user) return reply;
-    return paged(demoNotices().map((n) => noticeRecord(n, origin(req))), req.query as Record<string, unknown>, 20);
+    return paged(demoNotices(getState().today).map((n) => noticeRecord(n, origin(req))), req.query as Record<string, unknown>, 20);
   });
 }

@@ -31,8 +31,8 @@ export function registerRoutes(app: FastifyInstance, getState: GetState) {
   registerCalendarRoutes(app, getState);
   registerLeaveRoutes(app, getState);
   registerTimetableRoutes(app);
-  registerExamRoutes(app);
-  registerHomeworkRoutes(app);
+  registerExamRoutes(app, getState);
+  registerHomeworkRoutes(app, getState);
   registerNewsFeedRoutes(app, getState);
   registerGalleryRoutes(app, getState);
   registerPortalRoutes(app, getState);

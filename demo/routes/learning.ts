@@ -66,7 +66,7 @@ export function registerLearningRoutes(app: FastifyInstance, getState: GetState)
     const range = dayRange(own.query, reply);
     if (!range) return reply;
     const include = String(own.query.include ?? '').split(',');
-    const data = demoLectures(own.student.id)
+    const data = demoLectures(own.student.id, getState().today)
       .filter((l) => within(range)(l.start_datetime))
       .map(({ userTrackings, subject, ...l }) => ({
         ...l,
@@ -83,7 +83,7 @@ export function registerLearningRoutes(app: FastifyInstance, getState: GetState)
     const range = dayRange(own.query, reply);
     if (!range) return reply;
     const include = String(own.query.include ?? '').split(',');
-    const data = demoAssignments(own.student.id)
+    const data = demoAssignments(own.student.id, getState().today)
       .filter((a) => within(range)(a.start_datetime))
       .map(({ submission, subject, ...a }) => ({
         ...a,
@@ -98,14 +98,14 @@ export function registerLearningRoutes(app: FastifyInstance, getState: GetState)
     if (!own) return reply;
     const range = dayRange(own.query, reply);
     if (!range) return reply;
-    return { data: demoDoubts(own.student.id).filter((d) => within(range)(d.created_at)) };
+    return { data: demoDoubts(own.student.id, getState().today).filter((d) => within(range)(d.created_at)) };
   });
 
   app.get(`${PREFIX.platform}testseries/combined-institute-tests`, async (req, reply) => {
     const own = ownStudent(req, reply, getState, 'student_id', 'id');
     if (!own) return reply;
     if (text(own.query.encoded_school_id) !== own.student.school_id) return refused(reply);
-    return { data: demoOnlineTests(own.student.id) };
+    return { data: demoOnlineTests(own.student.id, getState().today) };
   });
 
   // Second service: the same bearer token; keyed by the student's user id.
@@ -113,7 +113,7 @@ export function registerLearningRoutes(app: FastifyInstance, getState: GetState)
     const own = ownStudent(req, reply, getState, 'student_user_id', 'student_user_id');
     if (!own) return reply;
     if (text(own.query.school_id) !== own.student.school_id) return refused(reply);
-    return demoTestAttempts(own.student.student_user_id);
+    return demoTestAttempts(own.student.student_user_id, getState().today);
   });
 
   app.get(`${PREFIX.node}syllabus/default-data`, async (req, reply) => {

@@ -23,7 +23,7 @@ const feeds = new WeakMap<DemoState, DemoFeed>();
 const feedOf = (state: DemoState) => {
   let feed = feeds.get(state);
   if (!feed) {
-    feed = createDemoFeed();
+    feed = createDemoFeed(state.today.getTime());
     feeds.set(state, feed);
   }
   return feed;

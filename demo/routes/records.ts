@@ -46,7 +46,7 @@ export function registerRecordRoutes(app: FastifyInstance, getState: GetState) {
       return reply.code(422).send({ message: 'The given data was invalid.' });
     }
     const inRange = (day: string) => day >= startDate && day <= endDate;
-    const days = demoAttendance(id).filter((d) => inRange(d.day));
+    const days = demoAttendance(id, getState().today).filter((d) => inRange(d.day));
 
     let markId = 0;
     const attendances = days.map((d, i) => ({
@@ -67,7 +67,7 @@ export function registerRecordRoutes(app: FastifyInstance, getState: GetState) {
       })),
     );
     // A holiday that overlaps the range comes whole, days outside the range included.
-    const holidays = demoHolidays()
+    const holidays = demoHolidays(getState().today)
       .filter((h) => h.start_time.slice(0, 10) <= endDate && h.end_time.slice(0, 10) >= startDate)
       .map((h) => ({ ...h, object: 'CalendarEvent', description: h.subject, is_holiday: 1 }));
 
@@ -82,7 +82,7 @@ export function registerRecordRoutes(app: FastifyInstance, getState: GetState) {
   app.post(`${PREFIX.erp}get_result`, async (req, reply) => {
     const roll = rollNumberOf(req.body, 'studentRollNo');
     if (!roll) return unknownStudent(reply);
-    return { status: true, data: demoResults(roll) };
+    return { status: true, data: demoResults(roll, getState().today) };
   });
 
   app.post(`${PREFIX.erp}getmentordetails`, async (req, reply) => {

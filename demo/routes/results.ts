@@ -11,7 +11,7 @@ const fieldOf = (body: unknown, name: string): unknown =>
 /** The site's address as the requester reached this server. */
 const siteBase = (host: string | undefined) => `http://${host ?? '127.0.0.1'}${PREFIX.site}`;
 
-export function registerResultRoutes(app: FastifyInstance, _getState: GetState) {
+export function registerResultRoutes(app: FastifyInstance, getState: GetState) {
   // Institute web API, keyed by roll number, without the platform's bearer token.
   app.post(`${PREFIX.erp}resultanalysis`, async (req, reply) => {
     const roll = fieldOf(req.body, 'studentRollNo');
@@ -21,7 +21,7 @@ export function registerResultRoutes(app: FastifyInstance, _getState: GetState) 
     const testDate = fieldOf(req.body, 'test_date');
     const testId = fieldOf(req.body, 'test_id');
     const one = testDate !== undefined || testId !== undefined ? { test_date: testDate, test_id: testId } : {};
-    return demoResultAnalysis(roll, one);
+    return demoResultAnalysis(roll, getState().today, one);
   });
 
   // The institute keys seasons by JSON type: sittings of "main" and olympiad years are texts, every other year a number.

@@ -1,15 +1,12 @@
-import { Dimensions } from 'react-native';
-
 import { device } from '@/app/platform/device';
+
+import { measureScreen } from './screenSize';
 
 let measured: { width: number; height: number } | undefined;
 
-// Measured once, on first use: the portrait sides of the window whatever the orientation at start.
+// Measured once, on first use (on phones the portrait sides, in the browser the app's column).
 function screen() {
-  if (!measured) {
-    const { width, height } = Dimensions.get('window');
-    measured = { width: Math.min(width, height), height: Math.max(width, height) };
-  }
+  measured ??= measureScreen();
   return measured;
 }
 

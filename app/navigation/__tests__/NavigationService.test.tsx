@@ -30,15 +30,18 @@ afterEach(() => {
 });
 
 describe('NavigationService', () => {
-  it('does nothing before the container exists: no move waits for it', () => {
+  it('does nothing, and does not throw, before the container exists', () => {
     isMountedRef.current = true;
-    NavigationService.navigate(Routes.USER_SETTINGS);
-    NavigationService.NavigationPushScreen(Routes.USER_SETTINGS);
-    NavigationService.toggleDrawer();
-    NavigationService.goBack();
-    NavigationService.replace(Routes.USER_SETTINGS);
-    NavigationService.successModal('Leave Applied');
-    NavigationService.errorModal('No');
+    expect(() => {
+      NavigationService.navigate(Routes.USER_SETTINGS);
+      NavigationService.NavigationPushScreen(Routes.USER_SETTINGS);
+      NavigationService.toggleDrawer();
+      NavigationService.goBack();
+      NavigationService.replace(Routes.USER_SETTINGS);
+      NavigationService.successModal('Leave Applied');
+      NavigationService.errorModal('No');
+    }).not.toThrow();
+    // Nor are the calls kept for later: a container that then appears opens on its first screen.
     renderStack();
     expect(stack()).toEqual([Routes.SETTINGS]);
   });

@@ -170,7 +170,7 @@ const MEDICAL = DEMO_STUDENTS[0].school_id;
 const QUIET_POST = 1000;
 const FIRST_COMMENT = 995;
 const ownReaction = (on: 'news_feed_post_id' | 'news_feed_comment_id') =>
-  createDemoFeed().reactions.find((r) => r.userId === DEMO_GUARDIAN.id && r[on] !== undefined)?.id as number;
+  createDemoFeed(demo.state.today.getTime()).reactions.find((r) => r.userId === DEMO_GUARDIAN.id && r[on] !== undefined)?.id as number;
 // One student: the form goes for that student without marking.
 const withLeaveForm = (dispatch: (action: UnknownAction) => void) => {
   dispatch(setStudents([asStudent(DEMO_STUDENTS[0])]));
@@ -181,7 +181,7 @@ const withLeaveForm = (dispatch: (action: UnknownAction) => void) => {
 };
 const withDeclaredExam = (dispatch: (action: UnknownAction) => void) => {
   withStudents(dispatch);
-  const exam = demoExams(String(DEMO_STUDENTS[0].batch_id))?.find((entry) => entry.result_declared);
+  const exam = demoExams(String(DEMO_STUDENTS[0].batch_id), demo.state.today)?.find((entry) => entry.result_declared);
   if (!exam) throw new Error('the demo batch has no declared exam');
   dispatch(setActiveExamResult(exam));
 };
@@ -311,7 +311,7 @@ const ROWS: Row[] = [
   },
   {
     worker: 'notification read mark',
-    request: () => requestMarkRead([notificationsOf(DEMO_GUARDIAN.id)[0].id]),
+    request: () => requestMarkRead([notificationsOf(DEMO_GUARDIAN.id, demo.state.today)[0].id]),
     method: 'POST',
     service: 'platform',
     path: 'notification/status',

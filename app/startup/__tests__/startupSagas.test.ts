@@ -31,9 +31,6 @@ function startupStore() {
   return { store, types };
 }
 
-// Lets every pending promise and I/O callback run: the in-memory store answers within one turn.
-const drained = () => new Promise((resolve) => setImmediate(resolve));
-
 const versionChecks = () => demo.requests.filter((r) => r.path.endsWith('/check-app-updates'));
 
 describe('startupWorker', () => {
@@ -94,7 +91,8 @@ describe('startupWorker', () => {
     const { store, types } = startupStore();
     store.dispatch(clearLogin());
     store.dispatch(startup());
-    await drained();
+    // Reading the record and acting on it are all in memory: one turn of the event loop would show them.
+    await new Promise((r) => setImmediate(r));
     // Still waiting: the old record must not sign the guardian back in.
     expect(types).not.toContain('PROFILE_REQUEST');
     expect(types).not.toContain('APP_STATE_CHANGED');
@@ -111,8 +109,8 @@ describe('startupWorker', () => {
     const { store, types } = startupStore();
     store.dispatch(startup());
     store.dispatch(startup());
+    // Both start-ups reach their version request in memory, long before its answer lands.
     await until(() => store.getState().app.versionStatus === STATUS.SUCCESS, 'the version answer');
-    await drained();
     expect(types.filter((t) => t === 'APP_STATE_CHANGED')).toHaveLength(1);
     expect(types.filter((t) => t === 'REQUEST_VERSION')).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { STATUS } from '@/app/constants';
@@ -79,7 +79,10 @@ export function Attendance() {
   return (
     <PlainContainer renderHeader={renderBar} testID="attendance">
       {hasMonth ? (
-        <AttendanceCalendar month={shown} onChangeMonth={setShown} />
+        // Scrolls where the month and its day row do not fit (a short window, a large zoom).
+        <ScrollView contentContainerStyle={styles.scroll} testID="attendance.scroll">
+          <AttendanceCalendar month={shown} onChangeMonth={setShown} />
+        </ScrollView>
       ) : (
         <View style={styles.message}>
           <Text testID="attendance.message" text70 dark30 center>
@@ -96,4 +99,5 @@ const styles = StyleSheet.create({
   arrow: { padding: 8 },
   monthLabel: { borderWidth: 1, borderColor: Colors.surface, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 4 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  scroll: { flexGrow: 1 },
 });

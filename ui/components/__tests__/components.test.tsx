@@ -10,7 +10,9 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('ScrollContainer', () => {
   it('shows the action button without onAction, and pressing it does nothing', () => {
     render(<ScrollContainer action="ADD LEAVE" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'ADD LEAVE' }))).not.toThrow();
+    const before = screen.toJSON();
+    fireEvent.press(screen.getByRole('button', { name: 'ADD LEAVE' }));
+    expect(screen.toJSON()).toEqual(before);
   });
 
   it('shows only the footer of renderAction when both are given', () => {

@@ -137,9 +137,10 @@ describe('confirmLogout', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('"OK" without an action does nothing', () => {
+  it('"OK" without an action closes the question and asks nothing more', () => {
     const alerts = captureAlerts();
     confirmLogout();
-    expect(() => alerts.press('OK')).not.toThrow();
+    alerts.press('OK');
+    expect(alerts.shown()).toEqual([['Confirm', 'Are You Sure You Want to Logout']]);
   });
 });

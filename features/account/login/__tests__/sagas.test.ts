@@ -196,7 +196,7 @@ describe('sign-out', () => {
     expect(Date.now() - started).toBeLessThan(LOGOUT_WAIT_MS + 1000);
     await expectSignedOut(made, client);
     // Let the late answer arrive inside the test, whose console it writes to.
-    await demo.delayedAnswersSent();
+    await demo.answered(path('logout'), { method: 'DELETE', timeoutMs: 8000 });
   }, 20000);
 
   it('ends signed out when the server cannot be reached', async () => {
@@ -215,7 +215,9 @@ describe('sign-out', () => {
     made.store.dispatch(profileRequest());
     made.store.dispatch(clearLogin());
     await expectSignedOut(made, client);
-    await demo.delayedAnswersSent();
+    // Every profile asked for so far has been answered, the late one included.
+    const asked = demo.requests.filter((r) => r.path === path('user/profile')).length;
+    await demo.answered(path('user/profile'), { times: asked });
     expect(made.store.getState().app.root).toBe(APP_STATE.LOGIN);
   });
 
@@ -260,8 +262,7 @@ describe('a refused token refresh', () => {
     demo.fail({ path: REFRESH(), delayMs: 900, times: 1 });
     demo.fail({ path: PROFILE(), status: 401, times: 1 });
     expect((await slow.profileRequest()).status).toBe(401);
-    // The refresh's late answer changes nothing either.
-    await demo.delayedAnswersSent();
+    await demo.answered(REFRESH());
     expect(made.store.getState().app.root).toBe(APP_STATE.LOGGED_ID);
     expect(await getLoginCredentials()).not.toBe(false);
     expect(toasts()).not.toContain(SESSION_ENDED);

@@ -202,6 +202,25 @@ describe('the admission form', () => {
   });
 });
 
+describe('the photo', () => {
+  it('a second pick replaces the first; a cancel or a failed pick keeps it', async () => {
+    await openForm();
+    await fillPages();
+    await pickThePhoto();
+    const second = { path: 'file:///photos/second.png', mime: 'image/png' };
+    fakePicks.push(second);
+    await act(async () => fireEvent.press(screen.getByTestId('admission.selectImage')));
+    await until(() => screen.getByTestId('admission.photo').props.source?.uri === second.path, 'the second photo');
+    // An empty queue is a cancel.
+    await act(async () => fireEvent.press(screen.getByTestId('admission.selectImage')));
+    const picker = jest.requireMock<typeof import('@/app/platform/photoPicker/fake')>('@/app/platform/photoPicker');
+    const failing = jest.spyOn(picker, 'pickPhoto').mockRejectedValueOnce(new Error('no access'));
+    await act(async () => fireEvent.press(screen.getByTestId('admission.selectImage')));
+    expect(failing).toHaveBeenCalled();
+    expect(screen.getByTestId('admission.photo').props.source).toEqual({ uri: second.path });
+  });
+});
+
 describe('sending the application', () => {
   it('sends once for a double press, and a refusal opens over the form with the server\'s message', async () => {
     const store = await openForm();

@@ -24,7 +24,9 @@ describe('DrawerItem', () => {
 
   it('a plain row without a handler does nothing, on white', () => {
     render(<DrawerItem testID="row" name="Results" path="APP.RESULTS" />);
-    expect(() => fireEvent.press(screen.getByTestId('row'))).not.toThrow();
+    const before = screen.toJSON();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(screen.toJSON()).toEqual(before);
     expect(background('row')).toBe(kitColor('white'));
   });
 

@@ -8,6 +8,7 @@ import { create, type ApiClient } from '@/app/api';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { demoAttendance } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { fixClock } from '@/jest/clock';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { setStudents, type Student } from '@/features/account/students';
 import { studentSagas } from '@/features/records/students/sagas';
@@ -19,7 +20,9 @@ import { loadCalendar } from '@/ui/calendars/calendarLoader';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// A year's last day, a Wednesday: January's first days stand in the grid after it.
+const TODAY = new Date(2025, 11, 31, 10);
+const demo = setupDemoServer({ today: TODAY });
 let client: ApiClient;
 let toast: jest.SpyInstance;
 const stops: (() => void)[] = [];
@@ -30,6 +33,7 @@ beforeAll(async () => {
   await loadCalendar();
 }, 60000);
 beforeEach(async () => {
+  fixClock(TODAY);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   client = create();
   await signInDemoGuardian(client);
@@ -43,7 +47,7 @@ afterEach(() => {
 const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const attendancePath = () => new URL(demo.bases.platform).pathname + 'attendance';
 const asked = () => demo.requests.filter((r) => r.path === attendancePath()).map((r) => r.query.startDate);
-const firstOf = (monthsBack: number) => dayjs().startOf('month').subtract(monthsBack, 'month');
+const firstOf = (monthsBack: number) => dayjs(TODAY).startOf('month').subtract(monthsBack, 'month');
 
 function renderScreen() {
   const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
@@ -64,16 +68,16 @@ const dayText = () => screen.getByTestId('attendance.day.number').props.children
 describe('Attendance', () => {
   it('opens on the current month with today selected, and will not step past it', async () => {
     renderScreen();
-    expect(screen.getByTestId('attendance.month').props.children).toBe(dayjs().format('MMM, YYYY'));
+    expect(screen.getByTestId('attendance.month').props.children).toBe('Dec, 2025');
     expect(screen.getByTestId('attendance.message').props.children).toBe('Loading');
     await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
-    expect(dayText()).toBe(dayjs().format('DD'));
+    expect(dayText()).toBe('31');
     // The demo school always has today's attendance.
     expect(screen.getByTestId('attendance.day.status').props.children).toBe('PRESENT');
 
     fireEvent.press(screen.getByTestId('attendance.next'));
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: PAST_CURRENT_DATE }));
-    expect(screen.getByTestId('attendance.month').props.children).toBe(dayjs().format('MMM, YYYY'));
+    expect(screen.getByTestId('attendance.month').props.children).toBe('Dec, 2025');
     expect(asked()).toEqual([firstOf(0).format('YYYY-MM-DD')]);
   });
 
@@ -88,7 +92,7 @@ describe('Attendance', () => {
 
     // A pressed day shows its status and its first in and out marks.
     const month = firstOf(1).format('YYYY-MM');
-    const day = demoAttendance(DEMO_STUDENTS[0].id).find((d) => d.day.startsWith(month) && d.marks.length === 2)!;
+    const day = demoAttendance(DEMO_STUDENTS[0].id, TODAY).find((d) => d.day.startsWith(month) && d.marks.length === 2)!;
     fireEvent.press(screen.getByTestId(`attendance.calendar.day_${day.day}`));
     const time = (t: string) => dayjs(`${day.day} ${t}`).format('hh:mm a');
     expect(dayText()).toBe(day.day.slice(8));
@@ -99,13 +103,14 @@ describe('Attendance', () => {
   });
 
   it('does not let a day after today be chosen', async () => {
-    // A day in the middle of a month, so the grid always holds the day after it.
-    jest.useFakeTimers({ now: new Date(2026, 2, 10, 10), advanceTimers: true });
-    const tomorrow = dayjs().add(1, 'day');
+    // Mid-month, so that tomorrow is a day of the month shown.
+    fixClock(new Date(2025, 11, 14, 10));
     renderScreen();
     await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
-    fireEvent.press(screen.getByTestId(`attendance.calendar.day_${tomorrow.format('YYYY-MM-DD')}`));
-    expect(dayText()).toBe(dayjs().format('DD'));
+    fireEvent.press(screen.getByTestId('attendance.calendar.day_2025-12-13'));
+    expect(dayText()).toBe('13');
+    fireEvent.press(screen.getByTestId('attendance.calendar.day_2025-12-15'));
+    expect(dayText()).toBe('13');
   });
 
   it('shows the month two back after two quick presses, and stores only its answer', async () => {
@@ -115,7 +120,8 @@ describe('Attendance', () => {
     fireEvent.press(screen.getByTestId('attendance.prev'));
     expect(screen.getByTestId('attendance.month').props.children).toBe(firstOf(2).format('MMM, YYYY'));
     await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
-    await act(() => demo.delayedAnswersSent(2));
+    // The two late answers, then the one the screen waits on.
+    await act(() => demo.answered(attendancePath(), { times: 3 }));
     const map = store.getState().students.attendance as AttendanceMonthMap;
     expect(map).toHaveProperty([firstOf(2).format('MM YYYY')]);
     expect(map).not.toHaveProperty([firstOf(0).format('MM YYYY')]);

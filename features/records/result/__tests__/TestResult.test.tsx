@@ -42,7 +42,7 @@ const sent = (path: string) => demo.requests.filter((r) => r.path === pathOf(pat
 
 /** The medical-division student's tests as the cumulative analysis lists them (what its result list opens). */
 const neetEntry = (testId: number): Record<string, unknown> =>
-  (demoResultAnalysis(neet.roll_number!).studentPerformance as Record<string, unknown>[]).find((t) => t.test_id === testId)!;
+  (demoResultAnalysis(neet.roll_number!, demo.state.today).studentPerformance as Record<string, unknown>[]).find((t) => t.test_id === testId)!;
 
 function setUp(active: Student) {
   const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {

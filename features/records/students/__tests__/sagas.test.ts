@@ -25,7 +25,9 @@ import type { AttendanceMonthMap, StudentTestResult } from '../types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// A leap February's last day: the demo's current month ends on its 29th.
+const TODAY = new Date(2024, 1, 29, 10);
+const demo = setupDemoServer({ today: TODAY });
 let client: ApiClient;
 const stops: (() => void)[] = [];
 
@@ -52,14 +54,11 @@ function studentStore(students: Student[] = [first, second]) {
 }
 
 const monthStart = (offset = 0) => {
-  const now = new Date();
-  return dayKey(new Date(now.getFullYear(), now.getMonth() + offset, 1));
+  return dayKey(new Date(TODAY.getFullYear(), TODAY.getMonth() + offset, 1));
 };
 const monthKey = (day: string) => `${day.slice(5, 7)} ${day.slice(0, 4)}`;
 const attendancePath = () => new URL(demo.bases.platform).pathname + 'attendance';
 const sent = (path: string) => demo.requests.filter((r) => r.path === path);
-// The held-back answer has reached the client: whatever it would change has happened by now.
-const lateAnswerArrived = () => demo.delayedAnswersSent();
 
 describe('attendance worker', () => {
   it("asks for the month of the active student and files it by month and day", async () => {
@@ -70,9 +69,9 @@ describe('attendance worker', () => {
 
     const [request] = sent(attendancePath());
     expect(request.query).toMatchObject({ id: String(first.id), type: 'student', startDate: monthStart() });
-    expect(request.query.endDate).toBe(dayKey(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0)));
+    expect(request.query.endDate).toBe('2024-02-29');
     const map = students().attendance as AttendanceMonthMap;
-    expect(map[monthKey(monthStart())][dayKey(new Date())]).toMatchObject({ object: 'Attendance', mark: 1 });
+    expect(map[monthKey(monthStart())][dayKey(TODAY)]).toMatchObject({ object: 'Attendance', mark: 1 });
   });
 
   it('asks for a leap February up to its 29th', async () => {
@@ -108,7 +107,7 @@ describe('attendance worker', () => {
     store.dispatch(requestStudentAttendance(monthStart(-1)));
     store.dispatch(requestStudentAttendance(monthStart()));
     await until(() => students().StudentAttendanceStatus === STATUS.SUCCESS, 'attendance');
-    await lateAnswerArrived();
+    await demo.answered(attendancePath(), { times: 2 });
     expect(Object.keys(students().attendance as AttendanceMonthMap)).toEqual([monthKey(monthStart())]);
   });
 
@@ -134,7 +133,7 @@ describe('a late answer after the student changes', () => {
     store.dispatch(requestStudentAttendance(monthStart()));
     await until(() => sent(attendancePath()).length === 1, 'request sent');
     store.dispatch(change());
-    await lateAnswerArrived();
+    await demo.answered(attendancePath());
     expect(students().attendance).toBeUndefined();
     expect(students().StudentAttendanceStatus).toBeUndefined();
   });
