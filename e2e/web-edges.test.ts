@@ -305,3 +305,37 @@ test('zoom and width: at 200 % attendance scrolls to its last line; a wide windo
     await wide.close();
   }
 });
+
+test("calendar days by keyboard: each day's name gives its date and status, the selected day says so, arrows move", async () => {
+  const app = await openApp();
+  const { page } = app;
+  const dayOf = (date: number) => {
+    const prev = monthBack(1);
+    return `attendance.calendar.day_${dayKey(new Date(prev.getFullYear(), prev.getMonth(), date))}`;
+  };
+  const name = (date: number) => page.getByTestId(dayOf(date)).getAttribute('aria-label');
+  const focusedDay = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  try {
+    await signIn(page);
+    await page.getByTestId('home.tile.ATTENDANCE').click();
+    await page.getByTestId('attendance.calendar').waitFor(LONG);
+    await page.getByTestId('attendance.prev').click();
+    await page.getByTestId(dayOf(3)).waitFor(LONG);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label')?.match(/\d{4}-\d{2}-\d{2} \S/), dayOf(3), LONG);
+
+    await page.getByTestId(dayOf(3)).click();
+    assert.match((await name(3)) ?? '', /\d{4}-\d{2}-03 \S.*, selected$/);
+    assert.doesNotMatch((await name(4)) ?? '', /selected/);
+    for (const [key, date] of [['ArrowRight', 4], ['ArrowDown', 11], ['ArrowUp', 4], ['ArrowLeft', 3]] as const) {
+      await page.keyboard.press(key);
+      assert.equal(await focusedDay(), dayOf(date), key);
+    }
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label')?.endsWith(', selected'), dayOf(4), LONG);
+    assert.equal((await page.getByTestId('attendance.day.number').innerText()).trim(), '04');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

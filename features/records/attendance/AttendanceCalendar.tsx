@@ -8,6 +8,7 @@ import { todayString } from '@/ui/dates';
 import { kitColor, Text } from '@/ui/kit';
 
 import { loadCalendar } from '@/ui/calendars/calendarLoader';
+import { useArrowDays } from '@/ui/calendars/useArrowDays';
 import { Colors } from '@/ui/theme';
 
 import { dayStatusOf, markTimes, NOT_TAKEN, type DayMarks } from './marking';
@@ -27,7 +28,7 @@ const colour = (name: string) => kitColor(name) ?? name;
 const firstDayOf = (month: string) => `${month.slice(3)}-${month.slice(0, 2)}-01`;
 const defaultDayOf = (month: string, today: string) => (monthKeyOfDay(today) === month ? today : firstDayOf(month));
 
-function toMarkedDates(marks: DayMarks) {
+function toMarkedDates(marks: DayMarks, selected: string) {
   const marked: Record<string, object> = {};
   for (const [day, mark] of Object.entries(marks)) {
     marked[day] = {
@@ -35,7 +36,8 @@ function toMarkedDates(marks: DayMarks) {
       endingDay: true,
       color: colour(mark.color),
       textColor: colour(mark.textColor),
-      accessibilityLabel: `${day} ${mark.label}`,
+      // Readers hear which day the row below describes.
+      accessibilityLabel: `${day} ${mark.label}${day === selected ? ', selected' : ''}`,
     };
   }
   return marked;
@@ -80,7 +82,8 @@ export function AttendanceCalendar({ month, onChangeMonth }: AttendanceCalendarP
   const [pressed, setSelected] = useState<string | undefined>();
   const selected = pressed && monthKeyOfDay(pressed) === month ? pressed : defaultDayOf(month, today);
   const marks = useAppSelector((state) => selectMonthMarks(state, month, today, selected));
-  const markedDates = useMemo(() => toMarkedDates(marks), [marks]);
+  const markedDates = useMemo(() => toMarkedDates(marks, selected), [marks, selected]);
+  useArrowDays('attendance.calendar');
   const theme = useMemo(
     () => ({
       todayTextColor: colour('red20'),
