@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet } from 'react-native';
@@ -14,7 +13,6 @@ import {
   updatePostCommentReactionRequest,
   type FeedComment,
 } from '@/features/communication/newsFeedComments';
-import { ICON_TYPE, IconX } from '@/ui/icons';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
@@ -30,7 +28,7 @@ export interface CommentFooterProps {
 
 /** A comment's reaction button, its reaction count and the "Reply" link. */
 export function CommentFooter({ onReply, canReply, commentData, parts }: CommentFooterProps) {
-  const { LikeCount, LikeType, likeTypeOf, RowView } = parts;
+  const { LikeCount, LikeType, likeTypeOf, ReactionButton, RowView } = parts;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCommentUser);
   const busy = useAppSelector((state) => selectCommentReacting(state, commentData.id));
@@ -65,27 +63,18 @@ export function CommentFooter({ onReply, canReply, commentData, parts }: Comment
   };
 
   const button = (
-    <Pressable
+    <ReactionButton
       testID={`${testID}.react`}
-      accessibilityRole="button"
-      accessibilityLabel={held ? held.name : 'Like'}
-      accessibilityState={{ busy }}
+      held={held}
+      busy={busy}
       onPress={onTap}
       onLongPress={() => !waiting() && setChooser(true)}
+      iconSize={14}
+      likeLabel=" Like"
+      heldGap={4}
       style={styles.item}
-    >
-      {held ? (
-        <>
-          <Image source={held.image} style={styles.heldIcon} />
-          <Text style={[styles.text, { color: held.color }]}>{held.name}</Text>
-        </>
-      ) : (
-        <>
-          <IconX origin={ICON_TYPE.ANT_ICON} name="like" size={14} color="dark30" />
-          <Text style={styles.text}> Like</Text>
-        </>
-      )}
-    </Pressable>
+      textStyle={styles.text}
+    />
   );
 
   return (
@@ -124,5 +113,4 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 6 },
   reply: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.textDull },
   text: { fontSize: 13, color: Colors.textLight },
-  heldIcon: { width: 14, height: 14, marginRight: 4 },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { DividerX } from './DividerX';
 import { LikeCount } from './LikeCount';
 import { likeTypeOf } from './likeTypes';
 import { LikeType } from './LikeType';
+import { ReactionButton } from './ReactionButton';
 import { RowView } from './RowView';
 
 export interface LikePostProps {
@@ -82,27 +82,17 @@ export function LikePost({ postData, commentViewMode }: LikePostProps) {
     NavigationService.navigate(Routes.POST_DETAILS, { id: postData.id, userId: postData.loggedUserId, commentRefs });
 
   const button = (
-    <Pressable
+    <ReactionButton
       testID={`${testID}.react`}
-      accessibilityRole="button"
-      accessibilityLabel={held ? held.name : 'Like'}
-      accessibilityState={{ busy }}
+      held={held}
+      busy={busy}
       onPress={onTap}
       onLongPress={() => !waiting() && setChooser(true)}
+      iconSize={16}
+      likeLabel="Like"
       style={styles.button}
-    >
-      {held ? (
-        <>
-          <Image source={held.image} style={styles.heldIcon} />
-          <Text style={[styles.buttonText, { color: held.color }]}>{held.name}</Text>
-        </>
-      ) : (
-        <>
-          <IconX origin={ICON_TYPE.ANT_ICON} name="like" size={16} color="dark30" />
-          <Text style={styles.buttonText}>Like</Text>
-        </>
-      )}
-    </Pressable>
+      textStyle={styles.buttonText}
+    />
   );
   const commentText = showComments ? commentCountText(comments) : null;
 
@@ -154,5 +144,4 @@ const styles = StyleSheet.create({
   own: { color: 'blue' },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   buttonText: { fontSize: 14, marginLeft: 6, color: Colors.textDark },
-  heldIcon: { width: 14, height: 14 },
 });

@@ -7,6 +7,7 @@ export { commentCountText, LikePost, reactionSummary, type LikePostProps } from 
 export { LikeType, type LikeTypeProps } from './LikeType';
 export { COUNT_ORDER, likeTypeOf, likeTypes, type LikeKind } from './likeTypes';
 export { PostHeader } from './PostHeader';
+export { ReactionButton, type ReactionButtonProps } from './ReactionButton';
 export { PostText } from './PostText';
 export { collapsedText, POST_TEXT_CUT } from './postText';
 export { RowView, type RowViewProps } from './RowView';
