@@ -3,11 +3,3 @@ import type { RootState } from '@/app/store';
 export const selectLogin = (state: RootState) => state.login;
 export const selectLoginStatus = (state: RootState) => state.login.status;
 export const selectLogoutStatus = (state: RootState) => state.login.logoutStatus;
-/** The roll number and mobile number typed into the password reset. */
-export const selectResetRollNumber = (state: RootState) => state.login.rollno;
-export const selectResetMobile = (state: RootState) => state.login.mobile;
-/** The account that the one-time password was sent for. */
-export const selectOtpAccount = (state: RootState) => state.login.user;
-export const selectOtp = (state: RootState) => state.login.otp;
-export const selectNewPassword = (state: RootState) => state.login.password;
-export const selectRepeatedPassword = (state: RootState) => state.login.repassword;

@@ -4,10 +4,11 @@ import type { TextInput } from 'react-native';
 import { STATUS } from '@/app/constants';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { changeLoginInput, requestLoginOtp, selectResetMobile, selectResetRollNumber } from '@/features/account/login';
+import { changeLoginInput, requestLoginOtp } from '@/features/account/login';
 import { InfoTextBox } from './InfoTextBox';
 import { TitledField } from '@/ui/components/TitledField';
 import { Button, View } from '@/ui/kit';
+import { selectResetMobile, selectResetRollNumber } from './selectors';
 
 /** The checks before an OTP is asked for; the alert to show, or null when the entries may be sent. */
 export function otpRequestProblem(rollno: string | undefined, mobile: string | undefined): [string, string] | null {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { changeLoginInput, requestResetPassword, selectNewPassword, selectOtpAccount, selectRepeatedPassword, selectResetMobile } from '@/features/account/login';
+import { changeLoginInput, requestResetPassword } from '@/features/account/login';
 import { MONOSPACE } from '@/ui/theme/faces';
 import { InfoTextBox } from './InfoTextBox';
 import { TitledField } from '@/ui/components/TitledField';
@@ -11,6 +11,7 @@ import { Avatar, Button, kitColor, Text, View } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
 import { accountText } from './accountText';
+import { selectNewPassword, selectOtpAccount, selectRepeatedPassword, selectResetMobile } from './selectors';
 
 /** The checks before a new password is sent; the alert to show, or null when it may be sent. */
 export function newPasswordProblem(password: string | undefined, repassword: string | undefined): [string, string] | null {

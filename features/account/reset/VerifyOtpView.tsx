@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { changeLoginInput, requestVerifyOtp, selectOtp, selectOtpAccount, selectResetMobile } from '@/features/account/login';
+import { changeLoginInput, requestVerifyOtp } from '@/features/account/login';
 import { MONOSPACE } from '@/ui/theme/faces';
 import { InfoTextBox } from './InfoTextBox';
 import { TitledField } from '@/ui/components/TitledField';
@@ -11,6 +11,7 @@ import { Button, Text, View } from '@/ui/kit';
 
 import { accountText } from './accountText';
 import { ProgressView } from './ProgressView';
+import { selectOtp, selectOtpAccount, selectResetMobile } from './selectors';
 
 export const OTP_LENGTH = 6;
 

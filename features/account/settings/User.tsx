@@ -6,13 +6,14 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { showShortToast } from '@/ui/toast';
-import { requestChangeCredentials, selectCredentialChangeError, selectCredentialChangeStatus } from '@/features/account/user';
+import { requestChangeCredentials } from '@/features/account/user';
 import { ScrollContainer } from '@/ui/components';
 import { TitledField, type Credential } from '@/ui/components/TitledField';
 import { checkStatusTransition } from '@/ui/frames';
 import { LoaderScreen, View } from '@/ui/kit';
 
 import { checkCredentialForm, failureMessage, formMode, type FormValues } from './credentialForm';
+import { selectCredentialChangeError, selectCredentialChangeStatus } from './selectors';
 
 type Field = { name: string; title: string; tag: keyof FormValues; secure?: boolean; credential: Credential };
 

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestAddFeedback, requestAddMentorFeedback, requestAddTeacherFeedback, requestTeacherList, selectFeedbackMessage, selectFeedbackStatus, selectMentorFeedbackMessage, selectMentorFeedbackStatus, selectTeacherFeedbackMessage, selectTeacherFeedbackStatus, selectTeacherList } from '@/features/account/user';
+import { requestAddFeedback, requestAddMentorFeedback, requestAddTeacherFeedback, requestTeacherList } from '@/features/account/user';
 import { Heading } from '@/ui/components/Heading';
 import { SmallLogoHead } from '@/ui/components/LogoHead';
 import { SingleChoiceList } from '@/ui/components/SingleChoiceList';
@@ -14,6 +14,7 @@ import { LoadingView } from '@/ui/frames/LoadingView';
 import { useStatusTransition } from '@/ui/frames/statusTransition';
 import { Button, kitColor, Text, View } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
+import { selectFeedbackMessage, selectFeedbackStatus, selectMentorFeedbackMessage, selectMentorFeedbackStatus, selectTeacherFeedbackMessage, selectTeacherFeedbackStatus, selectTeacherList } from '../selectors';
 
 export const SENT = 'Feedback added successfully';
 export const NOT_SENT = 'Feedback add Failed';

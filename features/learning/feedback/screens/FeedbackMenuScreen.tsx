@@ -4,11 +4,11 @@ import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppSelector } from '@/app/store';
-import { selectFeedbackStatus } from '@/features/account/user';
 import { SmallLogoHead } from '@/ui/components/LogoHead';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LoadingView } from '@/ui/frames/LoadingView';
 import { Button, View } from '@/ui/kit';
+import { selectFeedbackStatus } from '../selectors';
 
 const ENTRIES = [
   { label: 'FEEDBACK', route: Routes.FEEDBACK_US, id: 'general' },

@@ -1,0 +1,11 @@
+import type { RootState } from '@/app/store';
+
+// The reset form's fields, read only by this folder's views: they stay out of the login barrel, which loads with the app.
+/** The roll number and mobile number typed into the password reset. */
+export const selectResetRollNumber = (state: RootState) => state.login.rollno;
+export const selectResetMobile = (state: RootState) => state.login.mobile;
+/** The account that the one-time password was sent for. */
+export const selectOtpAccount = (state: RootState) => state.login.user;
+export const selectOtp = (state: RootState) => state.login.otp;
+export const selectNewPassword = (state: RootState) => state.login.password;
+export const selectRepeatedPassword = (state: RootState) => state.login.repassword;
