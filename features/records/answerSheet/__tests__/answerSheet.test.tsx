@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakeFiles } from '@/app/platform/files/fake';
 import { setupDemoServer } from '@/jest/demo';
+import { turn, until } from '@/jest/until';
 
 import { answerSheetUrl } from '../answerSheet';
 import { useAnswerSheet } from '../useAnswerSheet';
@@ -18,6 +19,15 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
+
+/** Waits for the card's `count` checks of the host and for their answers to land. */
+async function probesAnswered(count: number) {
+  await until(() => fakeFiles.probes.length === count, `${count} check(s) of the host`);
+  await act(async () => {
+    await Promise.all(fakeFiles.probes.map((url) => demo.answeredAll(new URL(url).pathname)));
+    await turn();
+  });
+}
 
 type Result = { student_id?: unknown; test_id?: unknown };
 function Card({ result, enabled = true }: { result: Result; enabled?: boolean }) {
@@ -76,7 +86,7 @@ describe('answer sheet row', () => {
     ['a card that may not offer the sheet', { student_id: '21010045', test_id: 12 }, false, 0],
   ])('%s shows no row', async (_, result, enabled, heads) => {
     render(<Card result={result} enabled={enabled} />);
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await probesAnswered(heads);
     expect(screen.queryByTestId('answerSheet')).toBeNull();
     expect(fakeFiles.probes).toHaveLength(heads);
   });
@@ -85,7 +95,7 @@ describe('answer sheet row', () => {
     demo.fail({ method: 'HEAD', path: '/site/assets/uploads/onlineexamfiles/21010045_12.pdf', delayMs: 300 });
     const view = render(<Card result={{ student_id: '21010045', test_id: 12 }} />);
     view.rerender(<Card result={{ student_id: '21010045', test_id: 11 }} />);
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await probesAnswered(2);
     expect(fakeFiles.probes).toHaveLength(2);
     expect(screen.queryByTestId('answerSheet')).toBeNull();
   });

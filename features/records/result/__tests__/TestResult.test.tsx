@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
@@ -127,7 +127,7 @@ describe('TestResult', () => {
     renderScreen(active, exam());
     await screen.findByTestId('scoreCard', {}, { timeout: 5000 });
     await waitFor(() => expect(sent('resultanalysis')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => demo.answeredAll(pathOf('resultanalysis')));
     expect(screen.queryByTestId('marks.Percentile')).toBeNull();
     expect(screen.queryByTestId('scoreCard.analysis')).toBeNull();
   });
@@ -155,7 +155,8 @@ describe('ResultScoreCard', () => {
     );
     await waitFor(() => expect(sent('resultanalysis')).toHaveLength(1));
     expect(sent('resultanalysis')[0].body).toMatchObject({ test_id: 12 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Both cards asked on mount, if at all: once the one answer is in, no other request follows.
+    await act(() => demo.answeredAll(pathOf('resultanalysis')));
     expect(sent('resultanalysis')).toHaveLength(1);
     expect(fakeFiles.probes).toEqual([]);
     expect(screen.queryByTestId('answerSheet')).toBeNull();
