@@ -94,6 +94,8 @@ export interface DemoServer {
    * one whose client had given up when the server got to it; rejects after `timeoutMs` (default 5000).
    */
   answered(path: string, options?: AnsweredOptions): Promise<void>;
+  /** Resolves once every request to `path` recorded so far has had its answer go out (as `answered` counts them). */
+  answeredAll(path: string, options?: Omit<AnsweredOptions, 'times'>): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -125,20 +127,23 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
   let state = createDemoState(stateOptions);
   // Answers that have gone out, and the tests waiting on them.
   let answers: { method: string; path: string }[] = [];
+  const recordOf = new WeakMap<FastifyRequest, RecordedRequest>();
+  const answeredRecords = new WeakSet<RecordedRequest>();
   const waiting = new Set<() => void>();
   const answer = (req: FastifyRequest) => {
     answers.push({ method: req.method, path: req.url.split('?')[0] });
+    const record = recordOf.get(req);
+    if (record) answeredRecords.add(record);
     waiting.forEach((check) => check());
   };
-  const answered = (pathOnly: string, { method, times = 1, timeoutMs = 5000 }: AnsweredOptions = {}) =>
+  const waitFor = (done: () => boolean, what: string, timeoutMs: number) =>
     new Promise<void>((resolve, reject) => {
-      const count = () => answers.filter((a) => a.path === pathOnly && (!method || a.method === method)).length;
       const timer = setTimeout(() => {
         waiting.delete(check);
-        reject(new Error(`timed out waiting for ${times} answer(s) to ${method ? `${method} ` : ''}${pathOnly}`));
+        reject(new Error(`timed out waiting for ${what}`));
       }, timeoutMs);
       const check = () => {
-        if (count() < times) return;
+        if (!done()) return;
         clearTimeout(timer);
         waiting.delete(check);
         // Two turns of the event loop: a client in this process has then read what loopback delivered.
@@ -147,6 +152,15 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
       waiting.add(check);
       check();
     });
+  const matches = (pathOnly: string, method?: string) => (r: { method: string; path: string }) =>
+    r.path === pathOnly && (!method || r.method === method);
+  const named = (pathOnly: string, method?: string) => `${method ? `${method} ` : ''}${pathOnly}`;
+  const answered = (pathOnly: string, { method, times = 1, timeoutMs = 5000 }: AnsweredOptions = {}) =>
+    waitFor(() => answers.filter(matches(pathOnly, method)).length >= times, `${times} answer(s) to ${named(pathOnly, method)}`, timeoutMs);
+  const answeredAll = (pathOnly: string, { method, timeoutMs = 5000 }: Omit<AnsweredOptions, 'times'> = {}) => {
+    const asked = requests.filter(matches(pathOnly, method));
+    return waitFor(() => asked.every((r) => answeredRecords.has(r)), `the answers to ${asked.length} request(s) to ${named(pathOnly, method)}`, timeoutMs);
+  };
   const resetAll = () => {
     state = createDemoState(stateOptions);
     failures = [];
@@ -180,7 +194,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     const url = req.url;
     if (!isService(url) || req.method === 'OPTIONS') return;
     const pathOnly = url.split('?')[0];
-    requests.push({
+    const record: RecordedRequest = {
       method: req.method,
       path: pathOnly,
       query: { ...(req.query as Record<string, unknown>) },
@@ -188,7 +202,9 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
       body: req.body,
       contentType: req.headers['content-type'],
       ...(uploads.has(req) ? { files: uploadedFiles(req) } : {}),
-    });
+    };
+    requests.push(record);
+    recordOf.set(req, record);
     const rule = failures.find((f) => (!f.method || f.method === req.method) && f.path === pathOnly);
     if (!rule) return;
     if (rule.times !== undefined) {
@@ -299,6 +315,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     requests,
     fail: (rule) => failures.push({ ...rule }),
     answered,
+    answeredAll,
     reset: resetAll,
     close: () => app.close(),
   };

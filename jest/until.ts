@@ -10,5 +10,8 @@ export async function until(check: () => boolean, what = 'condition', timeoutMs 
   }
 }
 
+/** One turn of the event loop: work queued in memory so far (store, workers, fakes) has run. */
+export const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** Lets short UI timers (the tab bar's switch) run inside act. */
 export const settle = (ms = 60) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -1,4 +1,5 @@
 import { setupDemoServer } from '@/jest/demo';
+import { until } from '@/jest/until';
 
 const demo = setupDemoServer();
 
@@ -65,6 +66,18 @@ describe('demo server', () => {
       await nodeFetch(`${demo.url}${version}`).catch(() => undefined);
       await demo.answered(version, { method: 'GET' });
       await expect(demo.answered(version, { method: 'POST', timeoutMs: 100 })).rejects.toThrow(/POST \/platform\/v1\/check-app-updates/);
+    });
+
+    it('waits for the answers to every request so far, whichever comes back first', async () => {
+      demo.fail({ path: version, delayMs: 300, times: 1 });
+      const slow = nodeFetch(`${demo.url}${version}`);
+      await until(() => demo.requests.length === 1, 'the slow request');
+      await nodeFetch(`${demo.url}${version}`);
+      const all = settled(demo.answeredAll(version));
+      await demo.answered(version);
+      expect(all()).toBe(false);
+      await demo.answeredAll(version);
+      expect((await slow).status).toBe(200);
     });
 
     it('counts again from a reset', async () => {

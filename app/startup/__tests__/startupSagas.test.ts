@@ -11,7 +11,7 @@ import { setLoginCredentials } from '@/app/storage/credentials';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { clearLogin, logout } from '@/features/account/login';
 import { setupDemoServer } from '@/jest/demo';
-import { until } from '@/jest/until';
+import { turn, until } from '@/jest/until';
 
 const demo = setupDemoServer();
 let client: ApiClient;
@@ -92,7 +92,7 @@ describe('startupWorker', () => {
     store.dispatch(clearLogin());
     store.dispatch(startup());
     // Reading the record and acting on it are all in memory: one turn of the event loop would show them.
-    await new Promise((r) => setImmediate(r));
+    await turn();
     // Still waiting: the old record must not sign the guardian back in.
     expect(types).not.toContain('PROFILE_REQUEST');
     expect(types).not.toContain('APP_STATE_CHANGED');

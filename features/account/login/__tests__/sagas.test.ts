@@ -215,9 +215,7 @@ describe('sign-out', () => {
     made.store.dispatch(profileRequest());
     made.store.dispatch(clearLogin());
     await expectSignedOut(made, client);
-    // Every profile asked for so far has been answered, the late one included.
-    const asked = demo.requests.filter((r) => r.path === path('user/profile')).length;
-    await demo.answered(path('user/profile'), { times: asked });
+    await demo.answeredAll(path('user/profile'));
     expect(made.store.getState().app.root).toBe(APP_STATE.LOGIN);
   });
 

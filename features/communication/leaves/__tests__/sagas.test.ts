@@ -67,7 +67,8 @@ describe('leave list worker', () => {
     store.dispatch(requestLeaves(first.id));
     store.dispatch(setActiveStudent(second));
     await until(() => leaves().status === STATUS.FAILED, 'dropped');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await until(() => sent('get-leave-application').length === 1, 'the request');
+    await demo.answeredAll(platform('get-leave-application'));
     expect([leaves().status, leaves().pending]).toEqual([STATUS.FAILED, undefined]);
   });
 });

@@ -176,10 +176,10 @@ describe('likes worker', () => {
     const { store, feed } = feedStore();
     demo.fail({ path: nodePath('news-feed-like/all'), delayMs: 300, times: 1 });
     store.dispatch(likesViewRequest({ news_feed_post_id: 995 }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => sent('news-feed-like/all').length === 1, 'the first likes asked for');
     store.dispatch(likesViewRequest({ news_feed_post_id: 999 }));
     await until(() => feed().likesViewStatus === STATUS.SUCCESS, 'second likes');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await demo.answeredAll(nodePath('news-feed-like/all'));
     expect(feed().likesViewData?.results).toHaveLength(1);
     expect(feed().likesViewData?.results?.every((l) => l.news_feed_post_id === 999)).toBe(true);
   });

@@ -86,7 +86,7 @@ describe('homework and class activity workers', () => {
     });
     for (const n of [1, 2, 3]) store.dispatch(requestHomework(daysAgo(n)));
     await until(() => homework().status === STATUS.SUCCESS, 'last day');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await demo.answeredAll(erp('gethomework'));
     expect(sent('gethomework')).toHaveLength(3);
     expect(successes).toEqual([{ rollNumber: first.roll_number, date: daysAgo(3) }]);
   });

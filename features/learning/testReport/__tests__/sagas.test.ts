@@ -69,7 +69,6 @@ beforeAll(() => {
   DOUBTS = platform('get-student-doubts');
 });
 const sent = (path: string) => demo.requests.filter((r) => r.path === path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
 
 describe('the day reports', () => {
   it('ask for one day of the active student and land with whom and which day they were for', async () => {
@@ -120,7 +119,7 @@ describe('the day reports', () => {
     store.dispatch(requestLectureReport(day(0)));
     store.dispatch(requestDoubtReport(day(-1)));
     await until(() => slice().lectureStatus === STATUS.SUCCESS && slice().doubtStatus === STATUS.SUCCESS, 'both');
-    await settle();
+    await demo.answeredAll(LECTURES);
 
     expect(sent(LECTURES).map((r) => r.query.start_date)).toEqual([day(-2), day(-1), day(0)]);
     expect(landed('SUCCESS_LECTURE_REPORT').map((a) => (a as unknown as { payload: { askedFor: unknown } }).payload.askedFor)).toEqual([
@@ -165,7 +164,7 @@ describe('the day reports', () => {
     store.dispatch(requestDoubtReport(day(0)));
     await until(() => sent(DOUBTS).length === 1, 'request sent');
     store.dispatch(change());
-    await settle();
+    await demo.answeredAll(DOUBTS);
     expect(landed('SUCCESS_DOUBT_REPORT')).toEqual([]);
     expect(slice().doubts).toBeUndefined();
     if (status) expect(slice().doubtStatus).toBe(status);

@@ -34,7 +34,6 @@ function dorapStore(now?: Clock) {
 
 const erp = (path: string) => new URL(demo.bases.erp).pathname + path;
 const sent = (path: string) => demo.requests.filter((r) => r.path === erp(path));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 // Wednesday 3 March 2021, mid-morning; the coming Sundays are the 7th, 14th and 21st.
 const WEDNESDAY = new Date(2021, 2, 3, 10, 30);
@@ -165,7 +164,7 @@ describe('dorap workers', () => {
     store.dispatch(DorapActions.requestDorapAvailDates());
     store.dispatch(DorapActions.requestDorapAvailDates());
     await until(() => dorap().availDatesStatus === STATUS.SUCCESS, 'dates');
-    await settle();
+    await demo.answeredAll(erp('dorapavailabedates'));
     expect(dorap().availDates).toEqual(['07 Mar, 2021']);
   });
 });

@@ -5,7 +5,7 @@ import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_NUVEK_ROLLNO } from '@/demo/routes/nuvek';
 import { setupDemoServer } from '@/jest/demo';
-import { until } from '@/jest/until';
+import { turn, until } from '@/jest/until';
 
 import NuvekActions, { INITIAL_STATE, NuvekTypes, nuvekSagas, reducer, type NuvekState } from '..';
 
@@ -40,7 +40,6 @@ function nuvekStore() {
 
 const php = (script: string) => new URL(demo.bases.nuvek).pathname + script;
 const sent = (script: string) => demo.requests.filter((r) => r.path === php(script));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('nuvek slice', () => {
   it('names every type after its creator and holds saveData apart', () => {
@@ -129,7 +128,7 @@ describe('nuvek workers', () => {
     store.dispatch(NuvekActions.requestTestCenter('Patna'));
     store.dispatch(NuvekActions.requestTestCenter('Gaya'));
     await until(() => nuvek().testCenterStatus === STATUS.SUCCESS, 'centres');
-    await settle();
+    await demo.answeredAll(php('testcentre.php'));
     expect(nuvek().testCenters).toEqual(['Town Hall School, Gaya']);
   });
 });
@@ -167,7 +166,8 @@ describe('the two-step application', () => {
     demo.fail({ path: php('registration.php'), status: 200, body: { status: 'success' } });
     made.store.dispatch(NuvekActions.requestApplyNuvekDetail({ rollno: 'x' }));
     await until(() => made.nuvek().submitRegisterDetailStatus === STATUS.SUCCESS, 'second step');
-    await settle();
+    // The card would be asked for in memory, before the success: a turn shows it.
+    await turn();
     expect(made.seen).not.toContain('REQUEST_ADMIT_CARD');
     expect(made.nuvek()).not.toHaveProperty('admitCardStatus');
     expect(sent('downloadadmitcard.php')).toHaveLength(0);
@@ -178,7 +178,7 @@ describe('the two-step application', () => {
     await firstStep(made);
     made.store.dispatch(NuvekActions.requestApplyNuvekDetail({ rollno: 'NV-UNKNOWN' }));
     await until(() => made.nuvek().submitRegisterDetailStatus === STATUS.FAILED, 'refused');
-    await settle();
+    await turn();
     expect(made.nuvek()).not.toHaveProperty('admitCardStatus');
     expect(made.nuvek()).not.toHaveProperty('registerData');
     expect(sent('downloadadmitcard.php')).toHaveLength(0);

@@ -48,7 +48,6 @@ function resultStore() {
 
 const pathOf = (service: 'erp' | 'kelm', path: string) => new URL(demo.bases[service]).pathname + path;
 const sent = (service: 'erp' | 'kelm', path: string) => demo.requests.filter((r) => r.path === pathOf(service, path));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('result slice', () => {
   it('starts empty and keeps the kinds apart', () => {
@@ -134,7 +133,7 @@ describe('result workers', () => {
     store.dispatch(requestJeeResult(2020, 'advanced'));
     store.dispatch(requestJeeResult(2019, 'advanced'));
     await until(() => result().status === STATUS.SUCCESS, 'second answer');
-    await settle();
+    await demo.answeredAll(pathOf('erp', 'jeeresult'));
     expect(result().data?.batch).toBe(2019);
   });
 
@@ -153,7 +152,9 @@ describe('result workers', () => {
     for (const field of ['analysisData', 'resultAnalysisStatus', 'testAnalysisData', 'resultTestAnalysisStatus']) {
       expect(result()).not.toHaveProperty(field);
     }
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // Both requests still go out; their late answers must find nobody to fill.
+    await until(() => sent('erp', 'resultanalysis').length === 2, 'both analyses asked for');
+    await demo.answeredAll(pathOf('erp', 'resultanalysis'));
     expect(result().analysisData).toBeUndefined();
     expect(result().testAnalysisData).toBeUndefined();
     expect(result().resultAnalysisStatus).toBeUndefined();

@@ -187,7 +187,7 @@ describe('the alumni worker', () => {
     store.dispatch(requestAlumni('2018_2019'));
     store.dispatch(requestAlumni('2020_2021'));
     await until(settled(school, 'alumniStatus'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await demo.answeredAll(erp('getzarvexalumni'));
     expect(school().alumni?.map((a) => a.batch_year)).toEqual(['2020_2021', '2020_2021']);
     expect(types().filter((t) => t === 'SUCCESS_ALUMNI')).toHaveLength(1);
   });

@@ -29,7 +29,6 @@ const asStudent = ({ avatarPath: _a, batch_id, dob: _d, ...fields }: DemoStudent
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 const erp = (name: string) => new URL(demo.bases.erp).pathname + name;
 const sent = (name: string) => demo.requests.filter((r) => r.path === erp(name));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
 const daysFromToday = (n: number) => {
   const d = new Date();
   return dayKey(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n));
@@ -100,7 +99,7 @@ describe('exam list worker', () => {
     store.dispatch(requestAllExams());
     await until(() => sent('all-exam').length === 1, 'request sent');
     store.dispatch(change());
-    await settle();
+    await demo.answeredAll(erp('all-exam'));
     expect(exams()).toEqual({ AllExamsStatus: STATUS.NOT_STARTED });
   });
 

@@ -107,7 +107,7 @@ describe('attendance worker', () => {
     store.dispatch(requestStudentAttendance(monthStart(-1)));
     store.dispatch(requestStudentAttendance(monthStart()));
     await until(() => students().StudentAttendanceStatus === STATUS.SUCCESS, 'attendance');
-    await demo.answered(attendancePath(), { times: 2 });
+    await demo.answeredAll(attendancePath());
     expect(Object.keys(students().attendance as AttendanceMonthMap)).toEqual([monthKey(monthStart())]);
   });
 
@@ -133,7 +133,7 @@ describe('a late answer after the student changes', () => {
     store.dispatch(requestStudentAttendance(monthStart()));
     await until(() => sent(attendancePath()).length === 1, 'request sent');
     store.dispatch(change());
-    await demo.answered(attendancePath());
+    await demo.answeredAll(attendancePath());
     expect(students().attendance).toBeUndefined();
     expect(students().StudentAttendanceStatus).toBeUndefined();
   });

@@ -27,7 +27,6 @@ const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStu
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 const path = () => new URL(demo.bases.erp).pathname + 'getcoachingtimetable';
 const sent = () => demo.requests.filter((r) => r.path === path());
-const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
 
 function timetableStore(students: Student[] = [first, second]) {
   const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
@@ -102,7 +101,7 @@ describe('timetable worker', () => {
     store.dispatch(requestTimetable());
     store.dispatch(requestTimetable());
     await until(() => timetable().status === STATUS.SUCCESS, 'timetable');
-    await settle();
+    await demo.answeredAll(path());
     expect(actions.filter((s) => s === STATUS.SUCCESS)).toHaveLength(1);
   });
 
@@ -115,7 +114,7 @@ describe('timetable worker', () => {
     store.dispatch(requestTimetable());
     await until(() => sent().length === 1, 'request sent');
     store.dispatch(change());
-    await settle();
+    await demo.answeredAll(path());
     expect(timetable().data).toBeUndefined();
     expect(timetable().status).toBe(status);
   });
