@@ -300,6 +300,10 @@ test('zoom and width: at 200 % attendance scrolls to its last line; a wide windo
     await openSignIn(wide.page);
     const field = await wide.page.getByTestId('login.username').boundingBox();
     assert.ok(field && field.width <= 480 && field.x >= 480, JSON.stringify(field));
+    // Screens that size their pictures from the window take the column's width too.
+    await wide.page.goto(`${wide.demo.url}/public/results`);
+    const result = await wide.page.getByTestId('results.tile.main').boundingBox();
+    assert.ok(result && result.width <= 240 && result.x >= 480, JSON.stringify(result));
     assert.deepEqual(wide.errors, []);
   } finally {
     await wide.close();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { JEE_ADVANCE_SESSION, JEE_MAIN_SESSION, STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -10,6 +10,7 @@ import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
+import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
 
 import { bulletsOf, headingOf, OLYMPIAD_YEARS } from './highlights';
 import { SessionPicker } from './SessionPicker';
@@ -29,7 +30,7 @@ export function ExamResultsScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const data = useAppSelector(selectResultHighlight);
   const status = useAppSelector(selectResultStatus);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
 
   useEffect(() => {
     dispatch(requestJeeResult(session, resultFor));

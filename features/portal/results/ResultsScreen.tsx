@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { Text } from '@/ui/kit';
 import { Colors, Images } from '@/ui/theme';
 import { RESULT_GRADIENTS } from '@/ui/theme/palettes/results';
+import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
 
 export const RESULT_TILES = [
   { head: 'JEE', info: 'ADVANCED', resultFor: 'advanced', title: 'Jee Advance', colors: RESULT_GRADIENTS.advanced },
@@ -15,7 +16,7 @@ export const RESULT_TILES = [
 ] as const;
 
 export function ResultsScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const tileWidth = width / 2 - 15;
   return (
     <View testID="results.menu" style={styles.screen}>

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { toMagicDateTime } from '@/ui/dates/shared';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
+import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
 
 import type { GalleryAlbum, GalleryPost } from '../types';
 import { likeOnce, type OnReaction } from './likes';
@@ -20,7 +21,7 @@ export function GalleryVideoView(_props: { post: GalleryPost }) {
 }
 
 export function AlbumItem({ album, onPress, onReaction }: { album: GalleryAlbum; onPress: () => void; onReaction: OnReaction }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const posts = postsOf(album);
   const video = album.type === 'video';
   return (

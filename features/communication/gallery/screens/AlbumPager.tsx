@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+
+import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
 
 export interface AlbumPagerProps {
   count: number;
@@ -11,7 +13,7 @@ export interface AlbumPagerProps {
 
 /** A carousel one screen wide (Android has its native pager). */
 export function AlbumPager({ count, renderPage, onIndex }: AlbumPagerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [height, setHeight] = useState(0);
   return (
     <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Circle from 'react-native-progress/Circle';
 
 import { GALLERY_PATH } from '@/app/constants';
@@ -9,6 +9,7 @@ import { getFileInfo } from '@/ui/files/fileInfo';
 import { checkStorage, isStored, openFile, percentOf } from '@/ui/files/transfer';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { showShortToast } from '@/ui/toast';
+import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
 
 import type { GalleryAlbum, GalleryPost } from '../types';
 import type { OnReaction } from './likes';
@@ -24,7 +25,7 @@ export interface ImageViewProps {
 }
 
 export function ImageView({ post, album, type, onReaction }: ImageViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const fileInfo = useMemo(() => getFileInfo(String(post.url ?? ''), GALLERY_PATH), [post.url]);
   const [checked, setChecked] = useState(false);
   const [fileAvailable, setFileAvailable] = useState(false);

@@ -1,14 +1,15 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Text } from '@/ui/kit';
+import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
 
 interface ImageViewerProps {
   route?: { params?: { imageUrl?: string } };
 }
 
 export function ImageViewer({ route }: ImageViewerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const imageUrl = route?.params?.imageUrl;
   return (
     <View testID="imageViewer" style={styles.screen}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -16,6 +16,7 @@ import { useStatusTransition } from '@/ui/frames/statusTransition';
 import { Text } from '@/ui/kit';
 import { showShortToast } from '@/ui/toast';
 import { Colors } from '@/ui/theme';
+import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
 
 import { usePostParts } from '../parts/usePostParts';
 import { CommentBox } from './CommentBox';
@@ -31,7 +32,7 @@ export function CommentReply({ route }: { route: { params?: unknown } }) {
   const parent = parentOf(route.params);
   const dispatch = useAppDispatch();
   const parts = usePostParts();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const user = useAppSelector(selectCommentUser);
   const { commentStatus, addCommentReplyStatus, addCommentReplyError } = useAppSelector(selectNewsFeedComments);
   const replies = useAppSelector((state) => selectReplies(state, parent));

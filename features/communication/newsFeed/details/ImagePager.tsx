@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
+import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
 
 import type { PostPartsModule } from '../parts/types';
 import type { FeedFile } from '../types';
@@ -71,7 +72,7 @@ export function RenderImage({ file, index, fileLength, width, menuOpen, onOpenMe
 
 /** A post's pictures, one screen-wide page each, snapping page by page. */
 export function ImagePager({ fileLength, image, parts }: ImagePagerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [menuIndex, setMenuIndex] = useState<number | null>(null);
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);

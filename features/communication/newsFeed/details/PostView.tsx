@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SHOW_POST_COMMENTS } from '@/app/constants';
 import type { FeedComment } from '@/features/communication/newsFeedComments';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
+import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
 
 import type { PostPartsModule } from '../parts/types';
 import type { CardPost } from '../types';
@@ -18,7 +19,7 @@ export interface PostViewProps {
 
 /** The post in full as the list's header, its comments as the rows, and room below them for the input bar. */
 export function PostView({ postData, comments, parts }: PostViewProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const { DividerX, LikePost, PostHeader, PostText } = parts;
   const text = postData.post_details_json?.text;
   const files = postData.files ?? [];
