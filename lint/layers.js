@@ -10,10 +10,10 @@ const posix = (p) => p.split(path.sep).join('/');
 const fileOf = (context) => posix(path.relative(ROOT, context.filename));
 
 /** A project path for an import ("app/api", "features/x/y/Screen"), or null for a package. */
-function targetOf(spec, file) {
+function targetOf(specifier, file) {
   let rel;
-  if (spec.startsWith('@/')) rel = spec.slice(2);
-  else if (spec.startsWith('.')) rel = posix(path.relative(ROOT, path.resolve(ROOT, path.dirname(file), spec)));
+  if (specifier.startsWith('@/')) rel = specifier.slice(2);
+  else if (specifier.startsWith('.')) rel = posix(path.relative(ROOT, path.resolve(ROOT, path.dirname(file), specifier)));
   else return null;
   return rel.replace(/\.(web\.)?(tsx?|jsx?|mjs|cjs)$/, '').replace(/\/index$/, '');
 }
@@ -92,8 +92,8 @@ const featureThroughIndex = {
 };
 
 /** Whether a relative module of an index is a component file (.tsx). */
-function isComponentFile(dir, spec) {
-  const base = path.resolve(dir, spec);
+function isComponentFile(dir, specifier) {
+  const base = path.resolve(dir, specifier);
   return ['.tsx', '.web.tsx', '/index.tsx'].some((ext) => fs.existsSync(base + ext));
 }
 
@@ -111,8 +111,8 @@ const indexExportsNoScreen = {
     if (!/^features\/[^/]+\/[^/]+\/index\.tsx?$/.test(file)) return {};
     const dir = path.dirname(context.filename);
     const check = (node, typeOnly) => {
-      const spec = node.source?.value;
-      if (typeof spec === 'string' && spec.startsWith('.') && !typeOnly && isComponentFile(dir, spec)) {
+      const specifier = node.source?.value;
+      if (typeof specifier === 'string' && specifier.startsWith('.') && !typeOnly && isComponentFile(dir, specifier)) {
         context.report({ node, messageId: 'refused' });
       }
     };
