@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
 import { withPayload } from '@/app/store/withPayload';
-import { clearPagination, dataRefresh, mergePage, pageOf, type Pagination } from '@/features/communication/notifications';
+import { clearPagination, dataRefresh, failPage, landPage, type Pagination } from '@/features/communication/notifications';
 
 import type { NoticesState, SchoolNotice } from './types';
 
@@ -34,19 +34,8 @@ export default NoticeActions;
 export const request = (state: NoticesState) => {
   state.status = STATUS.FETCHING;
 };
-export const success = (state: NoticesState, action: ReturnType<typeof noticesSuccess>) => {
-  const { data, pagination, page } = action.payload;
-  const landed = pageOf(pagination, page);
-  state.data = mergePage(state.data, data, landed);
-  if (landed === 1) state.refresh = false;
-  state.status = STATUS.SUCCESS;
-  state.pagination = pagination;
-};
-export const failure = (state: NoticesState) => {
-  state.status = STATUS.FAILED;
-  state.error = true;
-  state.refresh = false;
-};
+export const success = (state: NoticesState, action: ReturnType<typeof noticesSuccess>) => landPage(state, action.payload);
+export const failure = (state: NoticesState) => failPage(state);
 
 export const reducer = createReducer<NoticesState>(INITIAL_STATE, (builder) => {
   builder

@@ -3,5 +3,5 @@ export * from './slice';
 export { default } from './slice';
 export { notificationSagas, requestNotifications } from './sagas';
 export * from './selectors';
-export { mergePage, nextPage, pageOf, pageReply } from './paging';
+export { failPage, landPage, mergePage, nextPage, pageOf, pageReply, type PagedList } from './paging';
 export type * from './types';

@@ -1,4 +1,5 @@
 // Paging shared by the inbox and the notices: page 1 replaces, later pages append.
+import { STATUS } from '@/app/constants';
 
 export interface Pagination {
   current_page?: number | string;
@@ -35,4 +36,32 @@ export function pageReply<T>(body: unknown): { data: T[]; pagination: Pagination
   if (!Array.isArray(data) || !data.every((entry) => entry && typeof entry === 'object')) return undefined;
   const pagination = meta && typeof meta === 'object' && meta.pagination && typeof meta.pagination === 'object' ? (meta.pagination as Pagination) : null;
   return { data: data as T[], pagination };
+}
+
+/** What a paged list slice holds. */
+export interface PagedList<T> {
+  status: string;
+  data?: T[];
+  pagination: Pagination | null;
+  error: boolean | null;
+  refresh: boolean;
+}
+
+/** A page landed: merged into the held list; page 1 also ends a pull to refresh. */
+export function landPage<T extends { id?: unknown }>(
+  state: PagedList<T>,
+  { data, pagination, page }: { data: T[]; pagination: Pagination | null; page: number },
+) {
+  const landed = pageOf(pagination, page);
+  state.data = mergePage(state.data, data, landed);
+  if (landed === 1) state.refresh = false;
+  state.status = STATUS.SUCCESS;
+  state.pagination = pagination;
+}
+
+/** A page failed: the held list stays, the pull to refresh ends. */
+export function failPage<T>(state: PagedList<T>) {
+  state.status = STATUS.FAILED;
+  state.error = true;
+  state.refresh = false;
 }

@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { STATUS } from '@/app/constants';
 import { withPayload } from '@/app/store/withPayload';
 
-import { mergePage, pageOf, type Pagination } from './paging';
+import { failPage, landPage, type Pagination } from './paging';
 import type { NotificationReadStatus, NotificationsState, UserNotification } from './types';
 
 export const INITIAL_STATE: NotificationsState = { status: STATUS.NOT_STARTED, pagination: {}, error: null, refresh: false };
@@ -59,19 +59,8 @@ export const request = (state: NotificationsState, action: ReturnType<typeof not
   state.status = STATUS.FETCHING;
   state.requestedPage = action.payload.page;
 };
-export const success = (state: NotificationsState, action: ReturnType<typeof notificationsSuccess>) => {
-  const { data, pagination, page } = action.payload;
-  const landed = pageOf(pagination, page);
-  state.data = mergePage(state.data, data, landed);
-  if (landed === 1) state.refresh = false;
-  state.status = STATUS.SUCCESS;
-  state.pagination = pagination;
-};
-export const failure = (state: NotificationsState) => {
-  state.status = STATUS.FAILED;
-  state.error = true;
-  state.refresh = false;
-};
+export const success = (state: NotificationsState, action: ReturnType<typeof notificationsSuccess>) => landPage(state, action.payload);
+export const failure = (state: NotificationsState) => failPage(state);
 
 export const reducer = createReducer<NotificationsState>(INITIAL_STATE, (builder) => {
   builder
