@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ANSWER_SHEET_FOLDER } from '../demo/fixtures/files';
-import { isShowcaseBuild, openApp, type AppSession } from './support/harness';
+import { openApp, openRouteAfterSignIn, type AppSession } from './support/harness';
 import { signIn, waitUntil } from './support/signIn';
 
 const LONG = { timeout: 20000 };
@@ -28,11 +28,7 @@ test('top rankers: the exam tiles and the heading, with no answer-sheet check', 
   const app = await openApp();
   const { page } = app;
   try {
-    if (!(await isShowcaseBuild(page, app.demo.url))) {
-      t.skip('this export was built without EXPO_PUBLIC_SHOWCASE=1');
-      return;
-    }
-    await page.goto(`${app.demo.url}/?open=TOP_RANKERS`);
+    if (!(await openRouteAfterSignIn(t, app, 'TOP_RANKERS'))) return;
     await signIn(page, undefined, 'topRankers');
     await page.getByText('TOP 10 RANKERS', { exact: true }).waitFor(LONG);
     // Nothing asks for an exam result: an empty list, today in the date tile, an empty class size.
@@ -54,12 +50,8 @@ test('the answer sheet: saved and opened, opened again from memory, and a cut-of
   const app = await openApp();
   const { page } = app;
   try {
-    if (!(await isShowcaseBuild(page, app.demo.url))) {
-      t.skip('this export was built without EXPO_PUBLIC_SHOWCASE=1');
-      return;
-    }
     // On the road: the subject-wise analysis, which nothing fills.
-    await page.goto(`${app.demo.url}/?open=SUBJECT_WISE_PERFORMANCE`);
+    if (!(await openRouteAfterSignIn(t, app, 'SUBJECT_WISE_PERFORMANCE'))) return;
     await signIn(page, undefined, 'subjectWise');
     await page.getByText('NO DATA', { exact: true }).waitFor(LONG);
     await page.getByText('VIEW CHART LEGEND', { exact: true }).click();

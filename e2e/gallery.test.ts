@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { PREFIX } from '../demo/prefix';
-import { isShowcaseBuild, openApp } from './support/harness';
+import { openApp, openRouteAfterSignIn } from './support/harness';
+import { signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 
@@ -11,18 +11,8 @@ test('the gallery: "NEW", a like once, paging, a failed like undone and saved ph
   const app = await openApp();
   const { page } = app;
   try {
-    if (!(await isShowcaseBuild(page, app.demo.url))) {
-      t.skip('this export was built without EXPO_PUBLIC_SHOWCASE=1');
-      return;
-    }
-    await page.goto(`${app.demo.url}/?open=GALLERY`);
-    await page.getByTestId('public.home').waitFor(LONG);
-    await page.getByLabel('Open menu').click();
-    await page.getByTestId('publicDrawer.login').click();
-    await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-    await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('album.11').waitFor(LONG);
+    if (!(await openRouteAfterSignIn(t, app, 'GALLERY'))) return;
+    await signIn(page, undefined, 'album.11');
     assert.equal(await page.getByTestId('album.11.new').count(), 1);
     assert.equal(await page.getByTestId('album.13.new').count(), 0);
 

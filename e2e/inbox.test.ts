@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
-import { isShowcaseBuild, openApp } from './support/harness';
+import { openApp, openRouteAfterSignIn } from './support/harness';
+import { signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const LIST = '/platform/v1/notifications/user';
-
-async function signIn(page: Page) {
-  await page.getByTestId('public.home').waitFor(LONG);
-  await page.getByLabel('Open menu').click();
-  await page.getByTestId('publicDrawer.login').click();
-  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-  await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-  await page.getByTestId('login.submit').click();
-}
 
 const back = (page: Page) => page.getByLabel(/^Go back$|, back$/).filter({ visible: true }).first().click();
 const toBottom = (page: Page, testID: string) =>
@@ -27,12 +18,8 @@ test('notices with their recipients, then the inbox: read marks, a sound, a fail
   const app = await openApp();
   const { page } = app;
   try {
-    if (!(await isShowcaseBuild(page, app.demo.url))) {
-      t.skip('this export was built without EXPO_PUBLIC_SHOWCASE=1');
-      return;
-    }
-    await page.goto(`${app.demo.url}/?open=NOTICES`);
-    await signIn(page);
+    if (!(await openRouteAfterSignIn(t, app, 'NOTICES'))) return;
+    await signIn(page, undefined, null);
 
     // Notices: page 2 from the load-more row, and one sent to both students.
     await page.getByTestId('notice.545').waitFor(LONG);

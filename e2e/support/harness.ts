@@ -60,3 +60,16 @@ export async function isShowcaseBuild(page: Page, baseUrl: string): Promise<bool
   await showcase.or(page.getByTestId('public.home')).first().waitFor({ timeout: 30000 });
   return showcase.isVisible();
 }
+
+/**
+ * Loads `/?open=<route key>`, which only a showcase build honours; skips the test in any other build.
+ * Returns whether the journey can go on to sign in.
+ */
+export async function openRouteAfterSignIn(t: { skip: (message: string) => void }, app: AppSession, route: string) {
+  if (!(await isShowcaseBuild(app.page, app.demo.url))) {
+    t.skip('this export was built without EXPO_PUBLIC_SHOWCASE=1');
+    return false;
+  }
+  await app.page.goto(`${app.demo.url}/?open=${route}`);
+  return true;
+}
