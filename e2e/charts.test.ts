@@ -86,6 +86,12 @@ test('the charts at 390 px: every dot over its date, the line through the dots, 
     const ntseDates = (await ntseRows.getByTestId('performance.exam.date').allInnerTexts()).map((d) => d.trim().slice(0, 6).replace(' ', '-'));
     assert.equal(ntseDates.length, 2);
     assertTimeline('chart.percent NTSE', await settled(page, 'chart.percent', 2), ntseDates);
+    // A type of one test: one dot over its date, no line.
+    await page.getByTestId('performance.filter').first().selectOption('NTSE2');
+    const single = await settled(page, 'chart.percent', 1);
+    assert.equal(single.line.length, 0);
+    assertTimeline('chart.percent NTSE2', single, single.ticks.map((t) => t.text));
+    assert.equal(single.ticks.length, 1);
     await page.getByTestId('performance.filter').first().selectOption('Board');
     const board = await settled(page, 'chart.percent', 3);
     assert.equal(board.ticks.length, 3);
@@ -99,8 +105,12 @@ test('the charts at 390 px: every dot over its date, the line through the dots, 
     await marks.locator('svg').first().waitFor(LONG);
     await page.waitForTimeout(300);
     const drawn = await readTimeline(marks);
-    const subjects = ['PHYSICS', 'CHEMISTRY', 'BOTANY', 'ZOOLOGY'];
-    for (const subject of subjects) await page.getByTestId(`marks.${subject}`).waitFor(LONG);
+    // The card's subject rows, in order: the rows above its "TOTAL" row.
+    await page.getByTestId('marks.TOTAL').waitFor(LONG);
+    const rows = await page.getByTestId('scoreCard').locator('[data-testid^="marks."]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+    const names = rows.filter((id) => /^marks\.[^.]+$/.test(id)).map((id) => id.slice('marks.'.length));
+    const subjects = names.slice(0, names.indexOf('TOTAL'));
+    assert.deepEqual(subjects, ['PHYSICS', 'CHEMISTRY', 'BOTANY', 'ZOOLOGY']);
     const categories = drawn.texts.map((t) => t.text).filter((t) => /^[A-Za-z]/.test(t));
     assert.deepEqual(categories, [...subjects, 'Total']);
     const numbers = drawn.texts.map((t) => t.text).filter((t) => /^\d/.test(t));
