@@ -9,6 +9,7 @@ import { UI_KIT_PALETTE } from '@/ui/kit/appKit';
 import { LazyRecyclerList } from '@/ui/lists/LazyLists';
 import { Colors, GRAPH_COLOR, GRAPH_LEGEND, Metrics, type GraphStrength } from '@/ui/theme';
 
+import { domainOf, fitTicks, placeRange, textWidth, wrapLabel } from './layout';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel, VictoryLine, VictoryScatter, VictoryTheme } from './victory';
 
 type Point = Record<string, unknown>;
@@ -29,31 +30,62 @@ export type LineChartProps = {
   testID?: string;
 };
 
-const TITLE_STYLE = { fontWeight: 'bold', fontSize: 12, padding: 10 } as const;
+const TITLE_STYLE = { fontWeight: 'bold', fontSize: 12 } as const;
 const NO_GRID = { stroke: 'transparent' } as const;
+const TICK_SIZE = 10;
+/** Room kept above the plot for the labels over the highest points and bars. */
+const TOP_ROOM = 30;
+
+/** The widest text of a value axis's ticks over [0, top]. */
+const valueTickWidth = (top: number) => textWidth(Math.round(top).toLocaleString('en-US'), TICK_SIZE);
 
 /** A timeline: dots labelled with their values, joined by a line from two points on. */
-export function LineChart({ data, x, y, categories, lineColor, label = 'Percent', yDomain = [-10, 110], noLabelSufix, testID }: LineChartProps) {
+export function LineChart({ data, x, y, categories, lineColor, label = 'Percent', yDomain = [0, 100], noLabelSufix, testID }: LineChartProps) {
   const points = data.map((point) => ({ ...point }));
+  const places = points.map((point) => Number(point[x]));
+  const domain = { x: placeRange(places), y: domainOf(points.map((point) => Number(point[y])), yDomain) };
+  const names = categories?.x ?? [];
   const labelOf = ({ datum }: { datum?: Point }) => `${String(datum?.[y] ?? '')}${noLabelSufix ? '' : '%'}`;
+
+  // Each tick stands at its own point's place and carries that point's date, so equal dates stay apart.
+  const width = Metrics.screenWidth - 20;
+  const left = valueTickWidth(domain.y[1]) + 36;
+  const slot = (width - left - 20) / Math.max(places.length, 1);
+  const longest = names.reduce((a, b) => (b.length > a.length ? b : a), '');
+  const level = textWidth(longest, TICK_SIZE) * 0.5 + TICK_SIZE <= slot;
+  const tickAngle = level ? -60 : -90;
+  const depth = level ? textWidth(longest, TICK_SIZE) * 0.87 + TICK_SIZE * 0.5 : textWidth(longest, TICK_SIZE);
+  const padding = { top: TOP_ROOM, bottom: depth + 34, left, right: 20 };
+  // A new set of points draws a new chart: the library's transition between two sets of a different length
+  // leaves the old path standing.
+  const lineKey = points.map((point) => `${String(point[x])}:${String(point[y])}`).join('|');
   return (
     <View testID={testID} style={styles.lineChart}>
       <VictoryChart
+        key={lineKey}
         theme={VictoryTheme.material}
-        width={Metrics.screenWidth}
+        width={width}
         height={Metrics.screenHeight / 3}
-        domain={{ y: yDomain }}
-        domainPadding={10}
-        categories={categories}
+        padding={padding}
+        domain={domain}
+        domainPadding={{ x: 16, y: 0 }}
       >
         <VictoryAxis
           dependentAxis
           label={label}
-          style={{ grid: NO_GRID, axisLabel: TITLE_STYLE, ticks: { size: 2 }, tickLabels: { fontSize: 10 } }}
+          axisLabelComponent={<VictoryLabel dy={-(left - 22)} />}
+          style={{ grid: NO_GRID, axisLabel: { ...TITLE_STYLE, padding: 0 }, ticks: { size: 2 }, tickLabels: { fontSize: TICK_SIZE } }}
         />
         <VictoryAxis
           label="Exams"
-          style={{ grid: NO_GRID, axisLabel: TITLE_STYLE, ticks: { size: 2 }, tickLabels: { fontSize: 10, angle: -60, textAnchor: 'end' } }}
+          tickValues={places}
+          tickFormat={(_tick: unknown, i: number) => names[i] ?? ''}
+          style={{
+            grid: NO_GRID,
+            axisLabel: { ...TITLE_STYLE, padding: depth + 18 },
+            ticks: { size: 2 },
+            tickLabels: { fontSize: TICK_SIZE, angle: tickAngle, textAnchor: 'end', verticalAnchor: 'middle' },
+          }}
         />
         {points.length > 1 ? (
           <VictoryLine
@@ -96,26 +128,59 @@ export type StrengthBarChartProps = {
   testID?: string;
 };
 
+const BAR_LABEL_SIZE = 10;
+const CATEGORY_SIZE = 8;
+
 /** Horizontal bars in their strength colours, each labelled with its value and "%" inside its end. */
-export function StrengthBarChart({ bars, domain, domainPadding, height, axes, width, labelDx = -25, labelColor = 'white', testID }: StrengthBarChartProps) {
-  const data = bars.map((bar, i) => ({ x: i + 1, y: bar.value, label: `${bar.value}%`, fill: bar.color }));
+export function StrengthBarChart({ bars, domain, domainPadding, height = 300, axes, width, labelDx = -25, labelColor = 'white', testID }: StrengthBarChartProps) {
+  const chartWidth = width ?? Metrics.screenWidth - 20;
   const ticks = bars.map((_, i) => i + 1);
+  // Category names stand level at the left, wrapped to lines, with room kept for the longest line.
+  const fontSize = axes ? CATEGORY_SIZE : TICK_SIZE + 2;
+  const lines = bars.map((bar) => wrapLabel(bar.label, 14));
+  const longest = Math.max(0, ...lines.flat().map((line) => textWidth(line, fontSize)));
+  const left = Math.min(longest + 12, chartWidth * 0.4);
+  const padding = { top: 10, bottom: axes ? 30 : 10, left, right: 40 };
+  const valueDomain = domainOf(bars.map((bar) => bar.value), domain.y);
+  const plotWidth = chartWidth - left - padding.right - 2 * domainPadding.y;
+  // A label goes inside its bar only where the bar is longer than the label and its offset.
+  const inside = (value: number) =>
+    labelDx >= 0 ? false : ((value - valueDomain[0]) / (valueDomain[1] - valueDomain[0] || 1)) * plotWidth >= textWidth(`${value}%`, BAR_LABEL_SIZE) - labelDx;
+  const data = bars.map((bar, i) => ({ x: i + 1, y: bar.value, label: `${bar.value}%`, fill: bar.color, inside: inside(bar.value) }));
+  type Datum = { datum?: { inside?: boolean; fill?: string; label?: string } };
   return (
     <View testID={testID}>
-      <VictoryChart horizontal width={width ?? Metrics.screenWidth - 20} height={height} domain={domain} domainPadding={domainPadding}>
-        {axes ? <VictoryAxis dependentAxis /> : null}
+      <VictoryChart
+        horizontal
+        width={chartWidth}
+        height={height}
+        padding={padding}
+        domain={{ x: domain.x, y: valueDomain }}
+        domainPadding={{ x: domainPadding.x, y: Math.min(domainPadding.y, 10) }}
+      >
+        {axes ? <VictoryAxis dependentAxis style={{ tickLabels: { fontSize: TICK_SIZE } }} /> : null}
         <VictoryAxis
           tickValues={ticks}
-          tickFormat={bars.map((bar) => bar.label)}
-          style={axes ? { tickLabels: { fontSize: 8, angle: 30, textAnchor: 'end' } } : undefined}
+          tickFormat={lines.map((line) => line.join('\n'))}
+          style={{ tickLabels: { fontSize, textAnchor: 'end', padding: 4 } }}
         />
         <VictoryBar
           data={data}
           barWidth={25}
           barRatio={0.8}
-          labels={({ datum }: { datum?: { label?: string } }) => datum?.label ?? ''}
-          labelComponent={<VictoryLabel dx={labelDx} style={{ fill: labelColor, fontWeight: 'bold', fontSize: 10 }} />}
-          style={{ data: { fill: ({ datum }: { datum?: { fill?: string } }) => datum?.fill ?? GRAPH_COLOR.NA } }}
+          labels={({ datum }: Datum) => datum?.label ?? ''}
+          labelComponent={
+            <VictoryLabel
+              dx={({ datum }: Datum) => (datum?.inside || labelDx >= 0 ? labelDx : 5)}
+              textAnchor={({ datum }: Datum) => (datum?.inside && labelDx < 0 ? 'middle' : 'start')}
+              style={{
+                fill: ({ datum }: Datum) => (datum?.inside || labelDx >= 0 ? labelColor : 'black'),
+                fontWeight: 'bold',
+                fontSize: BAR_LABEL_SIZE,
+              }}
+            />
+          }
+          style={{ data: { fill: ({ datum }: Datum) => datum?.fill ?? GRAPH_COLOR.NA } }}
         />
       </VictoryChart>
     </View>
@@ -127,32 +192,54 @@ export type MarksBarChartProps = {
   /** One value per category: the wide bars behind, and the narrow bars in front at the same places. */
   maxima: readonly number[];
   marks: readonly number[];
+  /** The top of the value axis: the largest maximum. */
+  top: number;
   maxColor: string;
   marksColor: string;
   testID?: string;
 };
 
 /** Obtained marks drawn over the maximum marks, each bar labelled with its value. */
-export function MarksBarChart({ categories, maxima, marks, maxColor, marksColor, testID }: MarksBarChartProps) {
-  const series = (values: readonly number[]) => categories.map((x, i) => ({ x, y: values[i] ?? 0 }));
+export function MarksBarChart({ categories, maxima, marks, top, maxColor, marksColor, testID }: MarksBarChartProps) {
+  const width = Metrics.screenWidth - 20;
+  const height = 300;
+  const left = valueTickWidth(top) + 16;
+  const right = 10;
+  const slot = (width - left - right) / Math.max(categories.length, 1);
+  const fit = fitTicks(categories, slot);
+  const padding = { top: TOP_ROOM, bottom: fit.depth + 10, left, right };
+  const plotHeight = height - padding.top - padding.bottom;
+  const places = categories.map((_, i) => i + 1);
+  const series = (values: readonly number[]) => places.map((x, i) => ({ x, y: values[i] ?? 0 }));
   const valueOf = ({ datum }: { datum?: { y?: number } }) => String(datum?.y ?? '');
+  // The obtained marks' label sits inside its bar's top where the bar has room for it, else just above it.
+  const roomy = ({ datum }: { datum?: { y?: number } }) => ((datum?.y ?? 0) / (top || 1)) * plotHeight >= 20;
   return (
     <View testID={testID}>
-      <VictoryChart width={Metrics.screenWidth} domain={{ y: [0, 1000] }} domainPadding={{ x: 25 }} categories={{ x: [...categories] }}>
-        <VictoryAxis />
-        <VictoryAxis dependentAxis />
+      <VictoryChart width={width} height={height} padding={padding} domain={{ x: [0.5, categories.length + 0.5], y: [0, top] }}>
+        <VictoryAxis
+          tickValues={places}
+          tickFormat={[...categories]}
+          style={{ tickLabels: { fontSize: fit.fontSize, angle: fit.angle, textAnchor: fit.angle ? 'end' : 'middle', verticalAnchor: fit.angle ? 'middle' : 'start' } }}
+        />
+        <VictoryAxis dependentAxis style={{ tickLabels: { fontSize: TICK_SIZE } }} />
         <VictoryBar
           data={series(maxima)}
-          barWidth={45}
+          barWidth={Math.min(45, slot * 0.8)}
           labels={valueOf}
           labelComponent={<VictoryLabel style={{ fontWeight: 'bold', fontSize: 10 }} />}
           style={{ data: { fill: maxColor } }}
         />
         <VictoryBar
           data={series(marks)}
-          barWidth={25}
+          barWidth={Math.min(25, slot * 0.5)}
           labels={valueOf}
-          labelComponent={<VictoryLabel dy={15} style={{ fill: 'white', fontSize: 10 }} />}
+          labelComponent={
+            <VictoryLabel
+              dy={(props: { datum?: { y?: number } }) => (roomy(props) ? 15 : 0)}
+              style={{ fill: (props: { datum?: { y?: number } }) => (roomy(props) ? 'white' : marksColor), fontSize: 10 }}
+            />
+          }
           style={{ data: { fill: marksColor } }}
         />
       </VictoryChart>

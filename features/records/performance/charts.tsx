@@ -6,7 +6,7 @@ import { LineChart, StrengthBarChart, StrengthLegend } from '@/ui/charts/LazyCha
 import { Text } from '@/ui/kit';
 import { GRAPH_COLOR, Metrics } from '@/ui/theme';
 
-import { chapterBars, percentilePoints, percentPoints, scorePoints, subjectBars, tickLabels } from './figures';
+import { chapterBars, percentilePoints, percentPoints, scoreDomain, scorePoints, subjectBars, tickLabels } from './figures';
 
 /** The percentage timeline of the shown results. */
 export function Chart({ results }: { results: readonly StudentTestResult[] }) {
@@ -34,7 +34,7 @@ export function AbsolutePerformanceChart({ results }: { results: readonly Analys
       y="marksObtained"
       categories={tickLabels(results)}
       label="Score"
-      yDomain={[-10, 1100]}
+      yDomain={scoreDomain(results)}
       noLabelSufix
       testID="chart.score"
     />
@@ -51,7 +51,7 @@ export function SubjectPerformance({ data }: { data?: SubjectPerformanceData | n
       <Rule />
       <StrengthBarChart
         bars={subjectBars(data)}
-        domain={{ x: [0, 5], y: [-10, 100] }}
+        domain={{ x: [0, 5], y: [0, 100] }}
         domainPadding={{ x: 1, y: 1 }}
         height={260}
       />
@@ -61,12 +61,19 @@ export function SubjectPerformance({ data }: { data?: SubjectPerformanceData | n
 
 /** One subject's strength per chapter. */
 export function ChapterwiseAnalysis({ analysis }: { analysis?: ChapterAnalysis | null }) {
+  const bars = chapterBars(analysis);
   return (
     <View style={styles.box} testID="chart.chapters">
       <Text style={styles.subject}>{typeof analysis?.subject === 'string' ? analysis.subject : ''}</Text>
       <StrengthLegend />
       <Rule />
-      <StrengthBarChart bars={chapterBars(analysis)} domain={{ x: [0, 8], y: [-50, 100] }} domainPadding={{ x: 10, y: 100 }} axes />
+      <StrengthBarChart
+        bars={bars}
+        domain={{ x: [0, bars.length + 1], y: [0, 100] }}
+        domainPadding={{ x: 10, y: 0 }}
+        height={50 * bars.length + 100}
+        axes
+      />
     </View>
   );
 }

@@ -51,6 +51,12 @@ export const percentPoints = (results: readonly { percent?: unknown }[]) =>
 export const percentilePoints = (tests: readonly AnalysisTest[]) =>
   tests.map((t, i) => ({ n: i + 1, percentile: numberOr0(t.percentile) }));
 
+/** The score timeline's value range: 0 to the largest maximum (or score) of its tests. */
+export const scoreDomain = (tests: readonly AnalysisTest[]): [number, number] => [
+  0,
+  Math.max(1, ...tests.flatMap((t) => [numberOr0(t.total_marks), numberOr0(t.marks_obtained)])),
+];
+
 export const scorePoints = (tests: readonly AnalysisTest[]) =>
   tests.map((t, i) => ({ n: i + 1, marksObtained: numberOr0(t.marks_obtained) }));
 

@@ -71,7 +71,7 @@ export function SubjectPerformance({ data }: { data?: SubjectPerformanceData | n
       <View style={[styles.rule, { width: Metrics.screenWidth - 40 }]} />
       <StrengthBarChart
         bars={cardSubjectBars(data)}
-        domain={{ x: [0, 5], y: [-20, 100] }}
+        domain={{ x: [0, 5], y: [0, 100] }}
         domainPadding={{ x: 1, y: 1 }}
         height={260}
         labelDx={5}
@@ -91,10 +91,10 @@ export function ChapterwiseAnalysis({ analysis }: { analysis?: ChapterAnalysis |
       <View style={[styles.rule, { width: Metrics.screenWidth - 20 }]} />
       <StrengthBarChart
         bars={bars}
-        domain={{ x: [0, bars.length + 1], y: [-50, 100] }}
-        domainPadding={{ x: 10, y: 100 }}
+        domain={{ x: [0, bars.length + 1], y: [0, 100] }}
+        domainPadding={{ x: 10, y: 0 }}
         height={50 * bars.length + 100}
-        width={Metrics.screenWidth}
+        width={Metrics.screenWidth - 20}
         labelDx={-30}
         axes
       />

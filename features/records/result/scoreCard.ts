@@ -82,13 +82,12 @@ export function nextMatch(
   return findMatch(entries as AnalysisTest[], resultId, testId);
 }
 
-/** The marks chart's categories and its two series: "0" (nothing), each subject, "Total". */
+/** The marks chart's categories and its two series: each subject, then "Total"; the value axis ends at the largest maximum. */
 export function marksSeries(result: CardResult, subjects: readonly ExamSubject[]) {
-  return {
-    categories: ['0', ...subjects.map((s) => s.name), 'Total'],
-    maxima: [0, ...subjects.map((s) => (s.newLabel ? finiteOr0(result[s.newLabel]) : 0)), finiteOr0(result.total_marks)],
-    marks: [0, ...subjects.map((s) => finiteOr0(result[s.resultLabel])), finiteOr0(result.marks_obtained)],
-  };
+  const maxima = [...subjects.map((s) => (s.newLabel ? finiteOr0(result[s.newLabel]) : 0)), finiteOr0(result.total_marks)];
+  const marks = [...subjects.map((s) => finiteOr0(result[s.resultLabel])), finiteOr0(result.marks_obtained)];
+  // Marks above their maximum still stand inside the frame; a test without any maximum still has an axis.
+  return { categories: [...subjects.map((s) => s.name), 'Total'], maxima, marks, top: Math.max(1, ...maxima, ...marks) };
 }
 
 const SUBJECTS = [

@@ -23,6 +23,15 @@ describe('LineChart', () => {
     expect(texts).toEqual(expect.arrayContaining(['86', 'Score']));
     expect(texts).not.toContain('86%');
   });
+
+  it('gives two tests of one day a date label each', async () => {
+    const data = [1, 2, 3].map((n) => ({ n, percent: 60 + n }));
+    const { toJSON } = render(
+      <LineChart data={data} x="n" y="percent" categories={{ x: ['01-Jan', '09-Nov', '09-Nov'] }} testID="chart" />,
+    );
+    await screen.findByTestId('chart');
+    expect(textsOf(toJSON()).filter((t) => /^\d{2}-[A-Z][a-z]{2}$/.test(t))).toEqual(['01-Jan', '09-Nov', '09-Nov']);
+  });
 });
 
 describe('AbsoluteLegendView', () => {

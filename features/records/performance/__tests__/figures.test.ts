@@ -6,6 +6,7 @@ import {
   percentilePoints,
   percentPoints,
   roundHalfUp,
+  scoreDomain,
   scorePoints,
   selectByType,
   subjectBars,
@@ -52,6 +53,15 @@ describe('chart figures', () => {
       GRAPH_COLOR.POOR,
       GRAPH_COLOR.NA,
     ]);
+  });
+
+  it.each([
+    ['the largest maximum', [{ total_marks: '720', marks_obtained: 560 }, { total_marks: 300, marks_obtained: '217' }], [0, 720]],
+    ['a score above its maximum', [{ total_marks: 100, marks_obtained: 104 }], [0, 104]],
+    ['tests without marks', [{ total_marks: '', marks_obtained: undefined }], [0, 1]],
+    ['no tests', [], [0, 1]],
+  ])('runs the score axis from 0 to %s', (_case, tests, domain) => {
+    expect(scoreDomain(tests)).toEqual(domain);
   });
 });
 

@@ -90,14 +90,22 @@ describe('the matched analysis entry', () => {
 });
 
 describe('the card charts', () => {
-  it('puts "0", the subjects and "Total" on the marks chart, a field that is no number as 0', () => {
+  it('puts only the subjects and "Total" on the marks chart, a field that is no number as 0, the axis up to the largest maximum', () => {
     const subjects = cardSubjects({ physics: 20, botany: '12', lct: 4 });
     const series = marksSeries({ physics: 20, ptot: '20', botany: '12', bottot: 'x', lct: 4, marks_obtained: 36, total_marks: 80 }, subjects);
     expect(series).toEqual({
-      categories: ['0', 'PHYSICS', 'LCT', 'BOTANY', 'Total'],
-      maxima: [0, 20, 0, 0, 80],
-      marks: [0, 20, 4, 12, 36],
+      categories: ['PHYSICS', 'LCT', 'BOTANY', 'Total'],
+      maxima: [20, 0, 0, 80],
+      marks: [20, 4, 12, 36],
+      top: 80,
     });
+  });
+
+  it.each([
+    ['no maximum at all', { marks_obtained: '', total_marks: 'x' }, 1],
+    ['marks above their maximum', { marks_obtained: 104, total_marks: 100 }, 104],
+  ])('keeps the marks chart\'s axis standing with %s', (_case, result, top) => {
+    expect(marksSeries(result, []).top).toBe(top);
   });
 
   it('gives a subject whose maximum is not above 0 the value 0, and rounds the rest to whole numbers', () => {
