@@ -12,7 +12,7 @@ import type { ApiResponse, TokenResponse } from './types';
 export const REQUEST_TIMEOUT_MS = 60000;
 
 type AxiosFailure = ApiErrorResponse<unknown>['originalError'];
-type RequestConfig = NonNullable<SauceResponse<unknown>['config']> & { _retry?: boolean };
+type RequestConfig = NonNullable<SauceResponse<unknown>['config']> & { _retry?: boolean; startsSession?: boolean };
 type HeaderBag = Record<string, unknown> & { get?: (name: string) => unknown; set?: (name: string, value: string) => void };
 
 export interface ApiClient extends ApiOperations {
@@ -22,9 +22,12 @@ export interface ApiClient extends ApiOperations {
   setSessionHeader(name: string): void;
   /** Drops the bearer token, so no later request carries it (sign-out). */
   removeAuthorizationHeader(): void;
+  /** Drops the "session" header, so the next guardian starts from their own profile's session (sign-out). */
+  removeSessionHeader(): void;
   /**
    * Called when the platform refuses the token refresh (a 4xx answer, or a success without an access
-   * token): the session is over and the token is already dropped. A refresh lost to the network is not.
+   * token): the session is over and the token and the "session" header are already dropped. A refresh
+   * lost to the network is not.
    */
   onSessionEnded(listener: () => void): () => void;
 }
@@ -91,6 +94,7 @@ export function create(baseURL: string = BaseUrl, options: CreateOptions = {}): 
     report(crashText);
     generation += 1;
     accessToken = null;
+    http.deleteHeader('session');
     endedListeners.forEach((listener) => listener());
     return null;
   };
@@ -194,7 +198,9 @@ export function create(baseURL: string = BaseUrl, options: CreateOptions = {}): 
   async function tokenRefreshInterceptor(error: AxiosFailure): Promise<unknown> {
     const request = error?.config as RequestConfig | undefined;
     const retried = !!request && (request._retry || headerOf(request, '_retry') !== undefined);
-    if (!request || error.response?.status !== 401 || retried || !toPlatform(request)) throw error;
+    // A call that starts a session (sign-in, the one-time password, the reset) has no session to refresh:
+    // its 401 is the answer.
+    if (!request || error.response?.status !== 401 || retried || request.startsSession || !toPlatform(request)) throw error;
     request._retry = true;
 
     const sentWith = headerOf(request, 'Authorization');
@@ -219,6 +225,9 @@ export function create(baseURL: string = BaseUrl, options: CreateOptions = {}): 
     removeAuthorizationHeader() {
       generation += 1;
       accessToken = null;
+    },
+    removeSessionHeader() {
+      http.deleteHeader('session');
     },
     onSessionEnded(listener: () => void) {
       endedListeners.add(listener);

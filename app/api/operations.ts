@@ -15,8 +15,12 @@ export const getNuvekUrl = (path: string) => NuvekBaseUrl + path;
 /** Base of the high-school API followed by the path. */
 export const getKelmUrl = (path: string) => KelmBaseUrl + path;
 
+type RequestConfig = NonNullable<Parameters<ApisauceInstance['post']>[2]>;
 type Platformed<T = ApiEnvelope> = Promise<ApiResponse<T, ApiEnvelope>>;
 type Other = Promise<ApiResponse>;
+
+// Read by the client's refresh: a 401 to a call that starts a session is its answer, never a spent token.
+const startsSession = { startsSession: true } as RequestConfig;
 
 /** The request operations, one per backend call; each builds exactly one request. */
 export function buildOperations(http: ApisauceInstance) {
@@ -24,6 +28,8 @@ export function buildOperations(http: ApisauceInstance) {
   const del = <T, U = T>(url: string, query?: Query) => http.delete<T, U>(url, query);
   const post = <T, U = T>(url: string, body?: unknown, baseURL?: string) =>
     http.post<T, U>(url, body, baseURL ? { baseURL } : undefined);
+  const opening = <T, U = T>(url: string, body: unknown, config?: RequestConfig) =>
+    http.post<T, U>(url, body, { ...config, ...startsSession });
   const patch = <T, U = T>(url: string, body?: unknown) => http.patch<T, U>(url, body);
 
   return {
@@ -31,12 +37,12 @@ export function buildOperations(http: ApisauceInstance) {
     checkAppVersion: (platform: string = device.os(), app = 'parent'): Platformed =>
       get(E.VERSION, { platform, app, school_id: SCHOOL_ID }),
     requestPasswordOtp: (roll_number: string, number: string, school_id: Id = SCHOOL_ID): Platformed =>
-      http.post(E.FORGET_PASSWORD_REQUEST_OTP, { school_id, roll_number, number }, { params: { include: 'students' } }),
-    otpLoginVerify: (user_id: Id, otp: string): Platformed<TokenResponse> => post(E.LOGIN_USER_OTP, { user_id, otp }),
-    resetPassword: (new_password: string): Platformed => post(E.RESET_PASSWORD, { new_password }),
+      opening(E.FORGET_PASSWORD_REQUEST_OTP, { school_id, roll_number, number }, { params: { include: 'students' } }),
+    otpLoginVerify: (user_id: Id, otp: string): Platformed<TokenResponse> => opening(E.LOGIN_USER_OTP, { user_id, otp }),
+    resetPassword: (new_password: string): Platformed => opening(E.RESET_PASSWORD, { new_password }),
     refreshAuth: (refresh_token: string): Platformed<TokenResponse> => post(E.REFRESH_AUTH, { refresh_token }),
     loginUser: (username: string, password: string): Platformed<TokenResponse> =>
-      post(E.LOGIN_URL, { username, password }),
+      opening(E.LOGIN_URL, { username, password }),
     logout: (fcm_key?: string): Platformed => del(E.LOGOUT, { fcm_key }),
     updateFcmToken: (fcm_key: string): Platformed => post(E.UPDATE_FCM_TOKEN, { fcm_key }),
     profileRequest: (): Platformed =>

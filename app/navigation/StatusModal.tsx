@@ -1,5 +1,5 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { STATUS } from '@/app/constants';
@@ -36,11 +36,24 @@ export function StatusModal({ route }: { route: RouteProp<Record<string, StatusS
   const { status, title, message, regid, showBack, loading, onBack, children } = route.params ?? {};
   const { icon, color } = statusLook(status);
 
+  // However the page is left ("BACK", the back key, the header's arrow, a swipe, the browser's Back),
+  // its route is removed: the back action runs then, and only once.
+  const navigation = useNavigation();
+  const ran = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (ran.current) return;
+        ran.current = true;
+        onBack?.();
+      }),
+    [navigation, onBack],
+  );
+
   const leave = useCallback(() => {
-    onBack?.();
     NavigationService.goBack();
     return true;
-  }, [onBack]);
+  }, []);
 
   // The back key is ours only while the page is in view.
   useFocusEffect(

@@ -10,7 +10,7 @@ export interface StatusScreenParams {
   regid?: string | number;
   showBack?: boolean;
   loading?: boolean;
-  /** Run when the page is left by "BACK" or the back key, just before going back. */
+  /** Run once when the page is left, whichever way: "BACK", the back key, the header's arrow, a swipe, the browser's Back. */
   onBack?: () => void;
   children?: ReactNode;
 }

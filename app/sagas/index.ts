@@ -4,6 +4,7 @@ import { all, call, fork } from 'redux-saga/effects';
 import { create, type ApiClient } from '@/app/api';
 import { startupSagas } from '@/app/startup/sagas';
 import { loginSagas } from '@/features/account/login/sagas';
+import { studentSwitchSagas } from '@/features/account/students/sagas';
 import { userSagas } from '@/features/account/user/sagas';
 import { calendarEventsSaga } from '@/features/communication/calendar';
 import { gallerySagas } from '@/features/communication/gallery';
@@ -34,6 +35,7 @@ export const WORKER_ROOTS: readonly [string, WorkerRoot][] = [
   ['userSagas', userSagas],
   ['startupSagas', startupSagas],
   ['studentSagas', studentSagas],
+  ['studentSwitchSagas', studentSwitchSagas],
   ['examSagas', examSagas],
   ['schoolSagas', schoolSagas],
   ['notificationSagas', notificationSagas],

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/app/api';
-import { MALFORMED_ANSWER, recordIn } from '@/app/api/answers';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 import { APP_STATE, STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
@@ -68,8 +68,8 @@ export function* startupWorker(api: ApiClient): SagaIterator {
 export function* requestVersionWorker(api: ApiClient): SagaIterator {
   try {
     const response = yield call([api, api.checkAppVersion]);
+    // Nothing reads the answer, so any body of an ok answer is stored as it came.
     if (!response.ok) yield put(failedVersion(response.problem));
-    else if (!recordIn(response.data, 'data')) yield put(failedVersion(MALFORMED_ANSWER));
     else yield put(successVersion(response.data));
   } catch (error) {
     logWorkerError('requestVersionWorker', error);

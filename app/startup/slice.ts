@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { APP_STATE, STATUS, type AppStateValue, type Status } from '@/app/constants';
 import type { StatusScreenParams } from '@/app/navigation/types';
+import { sessionEnded } from '@/features/account/login';
 
 /** The connection as the network listener reports it. */
 export type NetworkState = { type?: string | null } | null;
@@ -111,5 +112,9 @@ export const reducer = createReducer(INITIAL_STATE, (builder) => {
     })
     .addCase(networkChange, (state, { payload }) => {
       state.network = payload.status;
+    })
+    // An ended session leaves nothing to start: straight to the public screens.
+    .addCase(sessionEnded, (state) => {
+      state.root = APP_STATE.LOGIN;
     });
 });

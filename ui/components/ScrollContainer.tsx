@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { device } from '@/app/platform/device';
 import { ActionFooter } from '@/ui/frames';
 import { resolveColor } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
@@ -22,6 +23,11 @@ export type ScrollContainerProps = {
 
 /** A screen whose content scrolls under a fixed header and above an optional action footer. */
 export function ScrollContainer({ bg, renderHeader, children, onRefresh, loading, renderAction, action, onAction, actionDisabled, testID }: ScrollContainerProps) {
+  // iOS cannot turn a refresh control's pull off: without onRefresh it is there only while loading.
+  const refreshControl =
+    onRefresh || loading || !device.isIos() ? (
+      <RefreshControl testID="scroll.refresh" enabled={!!onRefresh} refreshing={!!loading} onRefresh={onRefresh} />
+    ) : undefined;
   return (
     <View testID={testID} style={[styles.frame, { backgroundColor: bg === undefined ? Colors.littleGrey : resolveColor(bg) }]}>
       {renderHeader?.()}
@@ -30,7 +36,7 @@ export function ScrollContainer({ bg, renderHeader, children, onRefresh, loading
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl testID="scroll.refresh" enabled={!!onRefresh} refreshing={!!loading} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       >
         {children}
       </ScrollView>

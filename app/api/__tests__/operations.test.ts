@@ -140,7 +140,7 @@ const OPERATIONS: [string, (c: ApiClient) => Promise<unknown>, Expected][] = [
   ['getBoardSuccessStory', (c) => c.getBoardSuccessStory({ batch: '2021' }), { method: 'POST', service: 'kelm', path: 'boardsuccessstories', body: json({ batch: '2021' }) }],
 ];
 
-const MEMBERS = ['setAuthorizationHeader', 'setSessionHeader', 'removeAuthorizationHeader', 'onSessionEnded'];
+const MEMBERS = ['setAuthorizationHeader', 'setSessionHeader', 'removeAuthorizationHeader', 'removeSessionHeader', 'onSessionEnded'];
 
 describe('the wire protocol of every operation', () => {
   let token: string;

@@ -228,6 +228,56 @@ describe('token refresh', () => {
     expect(sentTo(path)[0].headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ['a wrong password at sign-in', (c: ApiClient) => c.loginUser(DEMO_GUARDIAN.username, 'wrong'), null],
+    ['the one-time password request', (c: ApiClient) => c.requestPasswordOtp('17', '9876543210'), 'user/forgot-password-otp/'],
+    ['the one-time password check', (c: ApiClient) => c.otpLoginVerify(DEMO_GUARDIAN.id, '000000'), 'user/login/otp'],
+    ['the password reset', (c: ApiClient) => c.resetPassword('new-one'), 'user/change/credentials'],
+  ])('never refreshes for a 401 to %s: that call starts a session, its 401 is the answer', async (_case, send, path) => {
+    const client = api.create();
+    await signIn(client);
+    const ended = jest.fn();
+    client.onSessionEnded(ended);
+    // A record left behind (an abandoned reset) must be neither refreshed nor ended.
+    const before = await credentials.getLoginCredentials();
+    if (path) demo.fail({ path: `/platform/v1/${path}`, status: 401, body: { message: 'Unauthenticated.' }, times: 1 });
+
+    const response = await send(client);
+
+    expect(response).toMatchObject({ ok: false, status: 401 });
+    expect(refreshes()).toBe(0);
+    expect(ended).not.toHaveBeenCalled();
+    await expect(credentials.getLoginCredentials()).resolves.toEqual(before);
+  });
+
+  it('still refreshes for a 401 to the signed-in credential change, which shares the reset\'s path', async () => {
+    const client = api.create();
+    await signIn(client);
+    demo.fail({ path: '/platform/v1/user/change/credentials', status: 401, times: 1 });
+    await client.changeCredentials({ password: DEMO_GUARDIAN.password, username: 'renamed' });
+    expect(refreshes()).toBe(1);
+    issued.push(String(sentTo('/platform/v1/user/change/credentials')[1]?.headers.authorization).replace('Bearer ', ''));
+  });
+
+  it('drops the "session" header at sign-out and when the platform ends the session', async () => {
+    const client = api.create();
+    await signIn(client);
+    const sessionSent = async () => {
+      await client.checkAppVersion();
+      return demo.requests[demo.requests.length - 1].headers.session;
+    };
+    client.setSessionHeader('22_23');
+    expect(await sessionSent()).toBe('22_23');
+    client.removeSessionHeader();
+    expect(await sessionSent()).toBeUndefined();
+
+    client.setSessionHeader('22_23');
+    await credentials.setLoginCredentials(OLD_STAMP, '{"access_token":"a0","refresh_token":"spent"}');
+    demo.fail({ path: PROFILE, status: 401, times: 1 });
+    await client.profileRequest();
+    expect(await sessionSent()).toBeUndefined();
+  });
+
   it('drops a refresh that outlives the sign-out', async () => {
     const client = api.create();
     await signIn(client);

@@ -200,7 +200,6 @@ const ROWS: Row[] = [
     path: 'check-app-updates',
     failure: 'FAILED_VERSION',
     success: 'SUCCESS_VERSION',
-    field: 'data',
   },
   {
     worker: 'profile',

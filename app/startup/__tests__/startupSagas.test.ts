@@ -125,6 +125,18 @@ describe('requestVersionWorker', () => {
     expect(store.getState().app.root).toBe(APP_STATE.LOGIN);
   });
 
+  it.each([
+    ['without `data`', { missing: 'data' }, (version: unknown) => expect(version).not.toHaveProperty('data')],
+    ['that is not JSON', { malformed: true }, (version: unknown) => expect(typeof version).toBe('string')],
+  ])('keeps an ok answer %s as it came: nothing reads it, so it is no failure', async (_case, fault, check) => {
+    demo.fail({ path: '/platform/v1/check-app-updates', ...fault, times: 1 });
+    const { store } = startupStore();
+    store.dispatch(startup());
+    await until(() => store.getState().app.versionStatus !== STATUS.FETCHING && !!store.getState().app.versionStatus, 'the version answer');
+    expect(store.getState().app.versionStatus).toBe(STATUS.SUCCESS);
+    check(store.getState().app.version);
+  });
+
   it('records a failed check without touching anything else', async () => {
     demo.fail({ path: '/platform/v1/check-app-updates', status: 500 });
     const { store } = startupStore();

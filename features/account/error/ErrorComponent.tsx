@@ -37,6 +37,16 @@ export function ErrorComponent() {
   }, [network?.type, retry]);
 
   const sessionCase = error === ERROR_MESSAGES.INVALID_SESSION;
+  // Every case offers the sign-out: a session list may hold nothing that works for the account.
+  const signOut = (
+    <Button
+      testID="profileError.logout"
+      marginT-16
+      backgroundColor="red30"
+      label="LOGOUT "
+      onPress={() => dispatch(clearLogin())}
+    />
+  );
 
   return (
     <View flex>
@@ -75,6 +85,7 @@ export function ErrorComponent() {
                   onChoose={() => dispatch(changeSession(entry))}
                 />
               ))}
+              {signOut}
             </View>
           ) : (
             <View marginT-30 style={styles.stretch}>
@@ -86,13 +97,7 @@ export function ErrorComponent() {
                 label="TRY LOGIN AGAIN "
                 onPress={retry}
               />
-              <Button
-                testID="profileError.logout"
-                marginT-16
-                backgroundColor="red30"
-                label="LOGOUT "
-                onPress={() => dispatch(clearLogin())}
-              />
+              {signOut}
             </View>
           )}
         </View>

@@ -99,6 +99,7 @@ export function* clearLoginWorker(api: ApiClient, { payload }: ReturnType<typeof
   }
   try {
     api.removeAuthorizationHeader();
+    api.removeSessionHeader();
     yield put(logout());
     yield put(appStateChanged(APP_STATE.LOGIN));
     yield call(clearAll);
@@ -154,17 +155,25 @@ export function* requestResetPasswordWorker(api: ApiClient): SagaIterator {
 }
 
 /**
- * The platform refused the token refresh: the stored tokens are spent. They are cleared before the state
- * starts over, so the start-up that follows finds none and opens the public screens.
+ * The platform refused the token refresh: the stored tokens are spent. The state starts over at once, on
+ * the public screens, so no load that waited on the refresh reports a failure of its own; start-up does
+ * not run again, since it would only find the spent record.
  */
 export function* endSessionWorker(): SagaIterator {
+  yield put(sessionEnded());
+  let removed = false;
   try {
-    yield call(resetLoginCredentials);
+    removed = (yield call(resetLoginCredentials)) === true;
     yield call(clearAll);
   } catch (error) {
     logWorkerError('endSessionWorker', error);
   }
-  yield put(sessionEnded());
+  if (!removed) {
+    // As at sign-out: the spent record stays, and the guardian is told.
+    yield put(failedLogout(SIGN_OUT_FAILED));
+    showShortToast(SIGN_OUT_FAILED);
+    return;
+  }
   showShortToast(SESSION_ENDED);
 }
 

@@ -119,7 +119,8 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
     .addCase(failedVerifyOtp, (state) => ({ ...state, VerifyOtpStatus: STATUS.FAILED }))
     .addCase(changeLoginInput, (state, { payload }) => ({ ...state, [payload.key]: payload.value }))
     .addCase(requestResetPassword, (state) => ({ ...state, ResetPasswordStatus: STATUS.FETCHING }))
-    .addCase(successResetPassword, (state, { payload }) => ({
+    // The new password is set: no copy of it stays, whatever ends the flow.
+    .addCase(successResetPassword, ({ password: _password, repassword: _repassword, ...state }, { payload }) => ({
       ...state,
       ResetPasswordStatus: STATUS.SUCCESS,
       resetpassword: payload.resetpassword,

@@ -8,7 +8,7 @@ import { appStateChanged } from '@/app/startup/slice';
 import { logWorkerError } from '@/app/store/logWorkerError';
 import { notificationsRequest } from '@/features/communication/notifications';
 import { MALFORMED_ANSWER, messageOrProblem, type Answer } from '@/app/api/answers';
-import { LoginTypes, type LoginState } from '@/features/account/login';
+import { LoginTypes, sessionEnded, type LoginState } from '@/features/account/login';
 import { showShortToast } from '@/ui/toast';
 import { setStudents } from '@/features/account/students';
 import { watchAddFeedback } from '@/features/learning/feedback';
@@ -105,11 +105,11 @@ export function* requestProfile(api: ApiClient): SagaIterator {
   }
 }
 
-/** Latest only; a sign-out also cancels the running load. */
+/** Latest only; a sign-out or the end of the session also cancels the running load. */
 function* watchProfileRequest(api: ApiClient): SagaIterator {
   let running: Task | undefined;
   while (true) {
-    const action: { type: string } = yield take([UserTypes.PROFILE_REQUEST, LoginTypes.CLEAR_LOGIN]);
+    const action: { type: string } = yield take([UserTypes.PROFILE_REQUEST, LoginTypes.CLEAR_LOGIN, sessionEnded.type]);
     if (running) yield cancel(running);
     running = action.type === UserTypes.PROFILE_REQUEST ? yield fork(requestProfile, api) : undefined;
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Modal, StyleSheet, Text } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { AbsoluteView, BigButton, ModalX, NetworkStatus, ProfileIntro, ScrollContainer } from '@/ui/components';
 import { kitColor } from '@/ui/kit';
@@ -8,6 +8,8 @@ import { Images } from '@/ui/theme';
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ScrollContainer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the action button without onAction, and pressing it does nothing', () => {
     render(<ScrollContainer action="ADD LEAVE" />);
     const before = screen.toJSON();
@@ -30,6 +32,17 @@ describe('ScrollContainer', () => {
     expect(control).toMatchObject({ refreshing: false, enabled: true });
     control.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', 'nothing', {}, false],
+    ['ios', 'loading', { loading: true }, true],
+    ['ios', 'onRefresh', { onRefresh: () => undefined }, true],
+    ['android', 'nothing', {}, true],
+  ] as const)('on %s, given %s, draws a refresh control: %s', (os, _given, props, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<ScrollContainer {...props} />);
+    expect(!!screen.getByTestId('scroll.content').props.refreshControl).toBe(drawn);
   });
 });
 

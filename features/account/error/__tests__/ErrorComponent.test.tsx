@@ -9,6 +9,8 @@ import { setupDemoServer } from '@/jest/demo';
 import { accountStore } from '@/jest/accountStore';
 import { captureAlerts } from '@/jest/navigation';
 import { setSession } from '@/features/account/user';
+import { loginRequest } from '@/features/account/login';
+import { FAILURE_ACCOUNT_PASSWORD, PROFILE_FAILURE_ACCOUNTS, SECOND_GUARDIAN } from '@/demo/fixtures/accounts';
 
 import { confirmLogout } from '../confirmLogout';
 import { ErrorComponent } from '../ErrorComponent';
@@ -95,11 +97,11 @@ describe('ErrorComponent, any failure but the session one', () => {
 });
 
 describe('ErrorComponent, no data in the session', () => {
-  it('offers only the session list: no session is marked on a first start, so each one can be chosen', async () => {
+  it('offers the session list and sign-out, no retry: no session is marked on a first start, so each one can be chosen', async () => {
     const { store } = showError(ERROR_MESSAGES.INVALID_SESSION);
     expect(screen.getByText('Try changing session')).toBeTruthy();
     expect(screen.queryByText('TRY LOGIN AGAIN ', exact)).toBeNull();
-    expect(screen.queryByText('LOGOUT ', exact)).toBeNull();
+    expect(screen.getByText('LOGOUT ', exact)).toBeTruthy();
     for (const entry of SESSION) expect(screen.getByText(entry.label)).toBeTruthy();
 
     fireEvent.press(screen.getByText(SESSION[0].label));
@@ -118,6 +120,37 @@ describe('ErrorComponent, no data in the session', () => {
     fireEvent.press(screen.getByText(SESSION[4].label));
     expect(types()).toContain('CHANGE_SESSION');
     expect(store.getState().user.activeSession).toEqual(SESSION[4]);
+  });
+});
+
+describe('ErrorComponent, an account of a session the app does not know', () => {
+  it('lets the guardian sign out after a session change failed too; the next guardian starts in their own session', async () => {
+    const made = accountStore(create(demo.bases.platform));
+    stores.push(made);
+    const { store } = made;
+    const profiles = () => demo.requests.filter((r) => r.path === platformPath('user/profile'));
+    store.dispatch(loginRequest(PROFILE_FAILURE_ACCOUNTS.unknownSession.username, FAILURE_ACCOUNT_PASSWORD));
+    await waitFor(() => expect(store.getState().app.error).toBe(ERROR_MESSAGES.INVALID_SESSION));
+    render(
+      <Provider store={store}>
+        <ErrorComponent />
+      </Provider>,
+    );
+
+    // The account has no data in any session of the list: choosing one fails the same way.
+    fireEvent.press(screen.getByText(SESSION[3].label));
+    await waitFor(() => expect(profiles().at(-1)?.headers.session).toBe(SESSION[3].name));
+    await waitFor(() => expect(store.getState().app.root).toBe(APP_STATE.FAILED_PROFILE));
+    expect(store.getState().app.error).toBe(ERROR_MESSAGES.INVALID_SESSION);
+
+    fireEvent.press(screen.getByText('LOGOUT ', exact));
+    await waitFor(() => expect(store.getState().app.root).toBe(APP_STATE.LOGIN));
+
+    const before = profiles().length;
+    store.dispatch(loginRequest(SECOND_GUARDIAN.username, SECOND_GUARDIAN.password));
+    await waitFor(() => expect(store.getState().app.root).toBe(APP_STATE.LOGGED_ID));
+    expect(profiles().slice(before).map((r) => r.headers.session)).toEqual([undefined]);
+    expect(store.getState().user.data?.currentSession).toBe('23_24');
   });
 });
 

@@ -9,7 +9,7 @@ import { getValue, saveValue } from '@/app/storage/keyValue';
 import { DEMO_GUARDIAN, DEMO_GUARDIAN_MOBILE, DEMO_OTP } from '@/demo/fixtures/accounts';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
-import { appStateChanged } from '@/app/startup/slice';
+import { appStateChanged, startup } from '@/app/startup/slice';
 import { profileRequest } from '@/features/account/user';
 
 import { LOGOUT_WAIT_MS, SESSION_ENDED, SIGN_OUT_FAILED } from '../sagas';
@@ -22,7 +22,7 @@ import {
   requestVerifyOtp,
 } from '../slice';
 import { accountStore } from '@/jest/accountStore';
-import { until } from '@/jest/until';
+import { turn, until } from '@/jest/until';
 
 const demo = setupDemoServer();
 let client: ApiClient;
@@ -252,6 +252,54 @@ describe('a refused token refresh', () => {
     // Signing in again works.
     made.store.dispatch(loginRequest(DEMO_GUARDIAN.username, DEMO_GUARDIAN.password));
     await until(() => made.store.getState().app.root === APP_STATE.LOGGED_ID, 'signed in again');
+  });
+
+  describe('at a cold start', () => {
+    const SPENT = JSON.stringify({ access_token: 'expired', refresh_token: 'spent' });
+    const refreshes = () => demo.requests.filter((r) => r.path === REFRESH()).length;
+
+    async function coldStart() {
+      await setLoginCredentials('20240105093000', SPENT);
+      const made = storeFor();
+      made.store.dispatch(startup());
+      await until(() => made.types().includes('SESSION_ENDED'), 'the end of the session');
+      await until(() => made.store.getState().app.root === APP_STATE.LOGIN, 'the public screens');
+      await demo.answeredAll(PROFILE());
+      await turn();
+      return made;
+    }
+
+    it('shows only the session-end message: the profile load ends with the session, no error screen', async () => {
+      const { store, types } = await coldStart();
+      await until(() => toasts().length > 0, 'the message');
+      expect(toasts()).toEqual([SESSION_ENDED]);
+      expect(types()).not.toContain('PROFILE_FAILURE');
+      expect(store.getState().app).toEqual({ root: APP_STATE.LOGIN });
+      expect(types().slice(types().indexOf('SESSION_ENDED'))).not.toContain('STARTUP');
+      expect(await getLoginCredentials()).toBe(false);
+    });
+
+    it('a token record that cannot be deleted is reported once, and the spent record ends nothing again', async () => {
+      fakeSecureStore.failWith('delete');
+      const { store, types } = await coldStart();
+      await until(() => store.getState().login.logoutStatus === STATUS.FAILED, 'the failed deletion');
+      await turn();
+      expect(toasts()).toEqual([SIGN_OUT_FAILED]);
+      expect(store.getState().app.root).toBe(APP_STATE.LOGIN);
+      expect(types().filter((t) => t === 'STARTUP' || t === 'SESSION_ENDED')).toEqual(['STARTUP', 'SESSION_ENDED']);
+      expect(refreshes()).toBe(1);
+      expect(await getLoginCredentials()).not.toBe(false);
+    });
+  });
+
+  it('a wrong password refreshes nothing, even with a record left by an abandoned reset', async () => {
+    await setLoginCredentials('20240105093000', JSON.stringify(demo.state.tokens.issue(DEMO_GUARDIAN.id)));
+    const { store } = storeFor();
+    store.dispatch(loginRequest(DEMO_GUARDIAN.username, 'wrong'));
+    await until(() => store.getState().login.status === STATUS.FAILED, 'the refusal');
+    expect(demo.requests.filter((r) => r.path === REFRESH())).toHaveLength(0);
+    expect(toasts()).toEqual(['The user credentials were incorrect.']);
+    expect(store.getState().app.root).toBe(APP_STATE.UNKNOWN);
   });
 
   it('a refresh lost to the network signs nobody out', async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { create } from '@/app/api';
@@ -300,6 +301,44 @@ describe('ForgotPassword back key', () => {
     expect(alerts.shown()).toEqual([]);
     act(() => navigationRef.navigate(Routes.FORGOT_PASSWORD));
     expect(screen.getByTestId('reset.verify')).toBeTruthy();
+  });
+});
+
+describe('leaving the success page', () => {
+  /** The whole flow against the demo, up to the success page. */
+  async function toSuccessPage() {
+    const made = openReset(1);
+    type('reset.rollno', ROLL);
+    type('reset.mobile', DEMO_GUARDIAN_MOBILE);
+    fireEvent.press(screen.getByText('REQUEST OTP'));
+    await screen.findByTestId('reset.verify');
+    type('reset.otp', DEMO_OTP);
+    fireEvent.press(screen.getByText('VERIFY'));
+    await screen.findByTestId('reset.newPassword');
+    type('reset.password', 'brand-new-1');
+    type('reset.repassword', 'brand-new-1');
+    fireEvent.press(screen.getByText('SAVE PASSWORD'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.STATUS_SCREEN));
+    return made;
+  }
+
+  it.each([
+    ["by the header's back arrow", () => navigationRef.goBack()],
+    ['by the iOS back swipe (a pop)', () => navigationRef.dispatch(StackActions.pop())],
+    ['by "BACK"', () => fireEvent.press(screen.getByText('BACK'))],
+  ])('%s ends the flow once, signed in, with no password left in the store', async (_case, leave) => {
+    captureToasts();
+    const { store, types } = await toSuccessPage();
+    // Set on the platform, so no longer kept while the page shows.
+    expect(JSON.stringify(store.getState())).not.toContain('brand-new-1');
+
+    act(() => leave());
+
+    expect(currentRoute()?.name).toBe(Routes.LOGIN);
+    expect(types().filter((t) => t === 'RESET_FORGET_PASSWORD_DATA')).toHaveLength(1);
+    expect(types().filter((t) => t === 'PROFILE_REQUEST')).toHaveLength(1);
+    expect(store.getState().login).toEqual({ status: STATUS.NOT_STARTED, error: null });
+    expect(store.getState().app.root).toBe(APP_STATE.LOADING);
   });
 });
 
