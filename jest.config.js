@@ -20,6 +20,7 @@ const untranspiled = [
   'recyclerlistview',
   'victory',
   'victory-[a-z-]+',
+  'mime',
   'react-native-.*',
 ];
 

@@ -10,6 +10,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('@/app/platform/secureStore', () => require('@/app/platform/secureStore/fake'));
 // Files live in memory under Jest; downloads are real HTTP (`fakeFiles` from app/platform/files/fake).
 jest.mock('@/app/platform/files', () => require('@/app/platform/files/fake'));
+// The phone's photo library, add-only, in memory (`fakePhotoLibrary` from app/platform/photoLibrary/fake).
+jest.mock('@/app/platform/photoLibrary', () => require('@/app/platform/photoLibrary/fake'));
 // One player for the app, over a test-controlled engine (`fakeAudio` from app/platform/audio/fake).
 jest.mock('@/app/platform/audio', () => require('@/app/platform/audio/fake'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -9,7 +9,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { root, run } from './lib.mjs';
 
-const { checkAndroidManifest, checkFileProviders, checkInfoPlist } = await tsImport('./native/checks.ts', import.meta.url);
+const { checkAndroidManifest, checkFileProviders, checkInfoPlist, checkLibraryPermissions } = await tsImport('./native/checks.ts', import.meta.url);
 
 const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvex-prebuild-'));
 try {
@@ -35,7 +35,10 @@ try {
   const plist = iosDir ? fs.readFileSync(path.join(copy, 'ios', iosDir, 'Info.plist'), 'utf8') : '';
   // The downloaded files are opened through the file library's provider, which its manifest brings to the build.
   const fileLibrary = fs.readFileSync(path.join(root, 'node_modules/expo-file-system/android/src/main/AndroidManifest.xml'), 'utf8');
+  // The photo library's manifest declares read access the app never asks for (it only adds pictures).
+  const photoLibrary = fs.readFileSync(path.join(root, 'node_modules/expo-media-library/android/src/main/AndroidManifest.xml'), 'utf8');
   const findings = [
+    ...checkLibraryPermissions(photoLibrary, manifest).map((f) => `expo-media-library's manifest: ${f}`),
     ...checkAndroidManifest(manifest).map((f) => `AndroidManifest.xml: ${f}`),
     ...checkFileProviders(fileLibrary).map((f) => `expo-file-system's manifest: ${f}`),
     ...(iosDir ? checkInfoPlist(plist).map((f) => `Info.plist: ${f}`) : ['Info.plist: not made by the prebuild']),

@@ -10,8 +10,11 @@ const LEGACY_STORAGE = ['android.permission.READ_EXTERNAL_STORAGE', 'android.per
 const LEGACY_MAX_SDK = 32;
 const ALLOWED = ['android.permission.INTERNET', ...LEGACY_STORAGE];
 
-/** Usage texts the app needs: the admission photo and the profile picture come from the photo library. */
-const REQUIRED_USAGE = ['NSPhotoLibraryUsageDescription'];
+/**
+ * Usage texts the app needs: the admission photo and the profile picture come from the photo library, and a
+ * saved post picture is added to it (add-only).
+ */
+const REQUIRED_USAGE = ['NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'];
 
 type Attributes = Record<string, string>;
 
@@ -50,6 +53,24 @@ export function checkAndroidManifest(xml: string): string[] {
     if (!schemes.has(scheme)) findings.push(`<queries> scheme "${scheme}": missing`);
   }
 
+  return findings;
+}
+
+/**
+ * A library's own manifest is merged at build time: each permission it declares that the app does not use
+ * (the photo library's read access) must be removed by the app's manifest with tools:node="remove".
+ */
+export function checkLibraryPermissions(libraryXml: string, appXml: string): string[] {
+  const removed = new Set(tagsNamed(appXml, 'uses-permission').filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']));
+  const findings: string[] = [];
+  for (const permission of tagsNamed(libraryXml, 'uses-permission')) {
+    const name = permission['android:name'] ?? '(unnamed)';
+    if (removed.has(name)) continue;
+    if (!ALLOWED.includes(name)) findings.push(`${name}: merged from the library, must be removed`);
+    else if (LEGACY_STORAGE.includes(name) && !(Number(permission['android:maxSdkVersion']) <= LEGACY_MAX_SDK)) {
+      findings.push(`${name}: merged from the library without android:maxSdkVersion ${LEGACY_MAX_SDK} or lower`);
+    }
+  }
   return findings;
 }
 

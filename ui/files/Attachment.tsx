@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ATTACHMENTS_PATH } from '@/app/constants';
@@ -8,8 +7,8 @@ import { LoaderScreen } from '@/ui/kit';
 import { getFilesUri, isImage } from '@/ui/theme';
 
 import { getFileInfo } from './fileInfo';
-import { downloadFile, isStored, openFile } from './transfer';
 import type { FileAttachment } from './types';
+import { useStoredFile } from './useStoredFile';
 
 const PICTURE = 80;
 
@@ -21,43 +20,8 @@ export interface AttachmentProps {
 /** A file row: downloads the file once into the attachments folder, then opens it by its type. */
 export function Attachment({ file, testID = 'attachment' }: AttachmentProps) {
   const url = typeof file?.attachment === 'string' ? file.attachment : '';
-  const [fileInfo] = useState(() => getFileInfo(url, ATTACHMENTS_PATH));
-  const [fileAvailable, setFileAvailable] = useState(false);
-  const [downloading, setDownloading] = useState(false);
-  const [progress, setProgress] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    isStored(fileInfo).then((stored) => mounted.current && stored && setFileAvailable(true));
-    return () => {
-      mounted.current = false;
-    };
-  }, [fileInfo]);
-
-  const download = useCallback(async () => {
-    const outcome = await downloadFile(
-      fileInfo,
-      () => {
-        if (!mounted.current) return;
-        setDownloading(true);
-        setProgress(0);
-      },
-      (percent) => mounted.current && setProgress(percent),
-    );
-    if (!mounted.current) return;
-    setDownloading(false);
-    if (outcome === 'done') {
-      setFileAvailable(true);
-      await openFile(fileInfo);
-    }
-  }, [fileInfo]);
-
-  const checkOpen = useCallback(() => {
-    if (downloading) return;
-    if (fileAvailable) openFile(fileInfo);
-    else download();
-  }, [download, downloading, fileAvailable, fileInfo]);
+  const { fileAvailable, downloading, progress, press } = useStoredFile(() => getFileInfo(url, ATTACHMENTS_PATH));
+  const checkOpen = () => void press();
 
   return (
     <Pressable testID={testID} onPress={checkOpen} disabled={downloading} accessibilityRole="button" accessibilityLabel={fileAvailable ? 'Open file' : 'Download file'} style={styles.row}>

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ATTACHMENTS_PATH } from '@/app/constants';
 import { getZarvexFileInfo } from '@/ui/files/fileInfo';
-import { downloadFile, isStored, openFile } from '@/ui/files/transfer';
+import { useStoredFile } from '@/ui/files/useStoredFile';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
@@ -15,33 +15,7 @@ export interface ZarvexAttachmentProps {
 
 /** The answer sheet button: downloads the sheet once into the attachments folder, then opens it. */
 export function ZarvexAttachment({ file, children }: ZarvexAttachmentProps) {
-  const [fileInfo] = useState(() => getZarvexFileInfo(file, ATTACHMENTS_PATH));
-  const [fileAvailable, setFileAvailable] = useState(false);
-  const [downloading, setDownloading] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    isStored(fileInfo).then((stored) => mounted.current && stored && setFileAvailable(true));
-    return () => {
-      mounted.current = false;
-    };
-  }, [fileInfo]);
-
-  const press = useCallback(async () => {
-    if (downloading) return;
-    if (fileAvailable) {
-      await openFile(fileInfo);
-      return;
-    }
-    const outcome = await downloadFile(fileInfo, () => mounted.current && setDownloading(true), () => undefined);
-    if (!mounted.current) return;
-    setDownloading(false);
-    if (outcome === 'done') {
-      setFileAvailable(true);
-      await openFile(fileInfo);
-    }
-  }, [downloading, fileAvailable, fileInfo]);
+  const { downloading, press } = useStoredFile(() => getZarvexFileInfo(file, ATTACHMENTS_PATH));
 
   return (
     <View testID="answerSheet">
@@ -49,7 +23,7 @@ export function ZarvexAttachment({ file, children }: ZarvexAttachmentProps) {
       <Text text70 dark10 style={styles.title}>
         Your Answer Sheet
       </Text>
-      <Pressable testID="answerSheet.button" onPress={press} accessibilityRole="button" accessibilityState={{ busy: downloading }} style={styles.box}>
+      <Pressable testID="answerSheet.button" onPress={() => void press()} accessibilityRole="button" accessibilityState={{ busy: downloading }} style={styles.box}>
         {children ?? (
           <Text text70 dark10 testID="answerSheet.label">
             {downloading ? 'Please wait...' : 'View Answer sheet'}

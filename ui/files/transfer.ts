@@ -66,10 +66,10 @@ export async function downloadFile(
   }
 }
 
-/** Hands the stored file to the viewer for its type; nothing for a type off the list or a failed check. */
+/** Hands the stored file to the viewer for its type; nothing without a type, for a refused one or a failed check. */
 export async function openFile(info: LocalFileInfo | null): Promise<void> {
   if (!info || !(await checkStorage())) return;
-  const mimeType = mimeTypeOf(info.ext);
+  const mimeType = await mimeTypeOf(info.ext);
   if (!mimeType) return;
   try {
     await files.open(info.downloadPath, mimeType);

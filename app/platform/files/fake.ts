@@ -1,9 +1,11 @@
+import { headStatus } from './remote';
 import { insideOrThrow, parentOf } from './paths';
-import type { DownloadProgress, FileService, StorageCheck } from './types';
+import type { DownloadProgress, FileService, ShareOptions, StorageCheck } from './types';
 
 export type { DownloadProgress, FileService, ShareOptions, StorageCheck } from './types';
 
-const baseDir = '/fake-documents';
+// The phones' document folder is a file:/// address (Paths.document.uri), so every path is one too.
+const baseDir = 'file:///fake-documents';
 
 /**
  * The file service in memory for tests. Downloads are real HTTP (Node's fetch, so the demo services answer);
@@ -17,7 +19,7 @@ export const fakeFiles = {
   storageChecks: 0,
   failFolders: false,
   opened: [] as { path: string; mimeType: string }[],
-  shared: [] as { path: string; mimeType: string; dialogTitle?: string }[],
+  shared: [] as ({ path: string } & ShareOptions)[],
   downloads: [] as string[],
   probes: [] as string[],
   reset() {
@@ -71,25 +73,24 @@ export const files = {
     fakeFiles.store(path, '');
     fakeFiles.held.set(path, body);
   },
+  addressOf(path) {
+    return inside(path);
+  },
   async open(path, mimeType) {
     if (!fakeFiles.held.has(inside(path))) throw new Error('No such file');
     fakeFiles.opened.push({ path, mimeType });
   },
-  async share(path, { mimeType, dialogTitle }) {
+  async share(path, options) {
     if (!fakeFiles.held.has(inside(path))) throw new Error('No such file');
-    fakeFiles.shared.push({ path, mimeType, dialogTitle });
+    fakeFiles.shared.push({ path, ...options });
   },
   async checkStorage() {
     fakeFiles.storageChecks += 1;
     return fakeFiles.storageAnswers.shift() ?? 'granted';
   },
-  async remoteStatus(url) {
+  remoteStatus(url, timeoutMs?: number) {
     fakeFiles.probes.push(url);
-    try {
-      return (await nodeFetch(url, { method: 'HEAD' })).status;
-    } catch {
-      return null;
-    }
+    return headStatus(nodeFetch, url, timeoutMs);
   },
   async downloadToCache(url, name) {
     try {

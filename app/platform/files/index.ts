@@ -1,8 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, Share, type Permission } from 'react-native';
 
+import { headStatus } from './remote';
 import { insideOrThrow, parentOf, temporaryBeside } from './paths';
 import { checkLegacyStorage } from './storage';
 import type { DownloadProgress, FileService } from './types';
@@ -57,6 +58,9 @@ export const files = {
       throw error;
     }
   },
+  addressOf(path) {
+    return new File(inside(path)).uri;
+  },
   async open(path, mimeType) {
     const file = new File(inside(path));
     if (Platform.OS === 'android') {
@@ -67,8 +71,15 @@ export const files = {
     // iOS: the share sheet offers Quick Look and the apps that take the type.
     await Sharing.shareAsync(file.uri, { mimeType });
   },
-  async share(path, { mimeType, dialogTitle }) {
-    await Sharing.shareAsync(new File(inside(path)).uri, { mimeType, dialogTitle });
+  async share(path, { mimeType, dialogTitle, subject, message }) {
+    const file = new File(inside(path));
+    if (Platform.OS === 'ios' && (subject || message)) {
+      // The iOS sheet takes the file's address together with the texts.
+      await Share.share({ url: file.uri, message }, { subject });
+      return;
+    }
+    // Android's file share hands over the one file through the provider; no module here adds texts to it.
+    await Sharing.shareAsync(file.uri, { mimeType, dialogTitle });
   },
   async checkStorage() {
     if (Platform.OS !== 'android') return 'granted';
@@ -78,13 +89,8 @@ export const files = {
       request: (permissions) => PermissionsAndroid.requestMultiple(permissions as Permission[]),
     });
   },
-  async remoteStatus(url) {
-    try {
-      const response = await fetch(url, { method: 'HEAD', credentials: 'omit', cache: 'no-store' });
-      return response.status;
-    } catch {
-      return null;
-    }
+  remoteStatus(url, timeoutMs?: number) {
+    return headStatus(fetch, url, timeoutMs);
   },
   async downloadToCache(url, name) {
     try {

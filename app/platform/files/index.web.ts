@@ -1,5 +1,6 @@
+import { headStatus } from './remote';
 import { insideOrThrow, parentOf } from './paths';
-import type { DownloadProgress, FileService, StorageCheck } from './types';
+import type { DownloadProgress, FileService, ShareOptions, StorageCheck } from './types';
 
 export type { DownloadProgress, FileService, ShareOptions, StorageCheck } from './types';
 
@@ -65,6 +66,11 @@ export const files = {
     held.set(path, blob);
     saveInBrowser(blob, path.slice(path.lastIndexOf('/') + 1));
   },
+  addressOf(path) {
+    // An image cannot be drawn from the tab's memory without a blob address that would never be freed.
+    inside(path);
+    return undefined;
+  },
   async open(path, mimeType) {
     const blob = held.get(inside(path));
     if (!blob) throw new Error('No such file');
@@ -73,19 +79,14 @@ export const files = {
     window.open(url, '_blank', 'noopener,noreferrer');
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   },
-  async share() {
+  async share(_path: string, _options: ShareOptions) {
     throw new Error('The browser has no share sheet for files');
   },
   async checkStorage(): Promise<StorageCheck> {
     return 'granted';
   },
-  async remoteStatus(url) {
-    try {
-      const response = await fetch(url, { method: 'HEAD', credentials: 'omit', cache: 'no-store' });
-      return response.status;
-    } catch {
-      return null;
-    }
+  remoteStatus(url, timeoutMs?: number) {
+    return headStatus(fetch, url, timeoutMs);
   },
   async downloadToCache(url, name) {
     try {

@@ -11,6 +11,9 @@ export interface ShareOptions {
   mimeType: string;
   /** The chooser's title (Android) or the sheet's (iOS). */
   dialogTitle?: string;
+  /** Texts that go with the file where the platform's file share carries them (iOS). */
+  subject?: string;
+  message?: string;
 }
 
 /**
@@ -28,6 +31,11 @@ export interface FileService {
    * at `path` stays as it was).
    */
   download(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): Promise<void>;
+  /**
+   * The address an image view draws a stored file from: on phones the file's own `file:///` address (the base
+   * already is one), undefined where stored files cannot be drawn (the web).
+   */
+  addressOf(path: string): string | undefined;
   /** Hands a stored file to the system viewer for its MIME type. */
   open(path: string, mimeType: string): Promise<void>;
   /** The share sheet for one stored file. */
@@ -36,9 +44,9 @@ export interface FileService {
   checkStorage(): Promise<StorageCheck>;
   /**
    * The status of a HEAD request for `url`, sent without the app's headers or cookies; null when no answer
-   * came. Nothing about the request is logged.
+   * came within `timeoutMs` (the API client's 60 seconds unless given). Nothing about the request is logged.
    */
-  remoteStatus(url: string): Promise<number | null>;
+  remoteStatus(url: string, timeoutMs?: number): Promise<number | null>;
   /** Downloads into the cache folder under `name`; the stored path, or undefined when any step fails. */
   downloadToCache(url: string, name: string): Promise<string | undefined>;
 }

@@ -1,4 +1,4 @@
-import { checkAndroidManifest, checkFileProviders, checkInfoPlist } from '../checks';
+import { checkAndroidManifest, checkFileProviders, checkInfoPlist, checkLibraryPermissions } from '../checks';
 
 const queries = ['tel', 'mailto', 'whatsapp', 'vnd.youtube', 'http', 'https']
   .map((s) => `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${s}"/></intent>`)
@@ -65,13 +65,15 @@ const plist = (entries: string) => `<?xml version="1.0" encoding="UTF-8"?>
 </dict>
 </plist>`;
 
-const photos = '<key>NSPhotoLibraryUsageDescription</key><string>Choose a photo for the admission form.</string>';
+const photos =
+  '<key>NSPhotoLibraryUsageDescription</key><string>Choose a photo for the admission form.</string>' +
+  '<key>NSPhotoLibraryAddUsageDescription</key><string>Adds downloaded pictures.</string>';
 
 describe('Info.plist check', () => {
   it.each([
     ['the expected plist', photos, []],
-    ['a missing photo usage text', '', ['NSPhotoLibraryUsageDescription: missing usage text']],
-    ['an empty photo usage text', '<key>NSPhotoLibraryUsageDescription</key><string> </string>', ['NSPhotoLibraryUsageDescription: missing usage text']],
+    ['missing photo usage texts', '', ['NSPhotoLibraryUsageDescription: missing usage text', 'NSPhotoLibraryAddUsageDescription: missing usage text']],
+    ['an empty add-only usage text', photos.replace('Adds downloaded pictures.', ' '), ['NSPhotoLibraryAddUsageDescription: missing usage text']],
     [
       'a usage text for something the app does not use',
       photos + '<key>NSCameraUsageDescription</key><string>Camera</string>',
@@ -85,5 +87,27 @@ describe('Info.plist check', () => {
     expect(checkInfoPlist(plist(photos).replace('<string>whatsapp</string>', ''))).toEqual([
       'LSApplicationQueriesSchemes "whatsapp": missing',
     ]);
+  });
+});
+
+describe('permissions merged from a library', () => {
+  const library = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.READ_MEDIA_VISUAL_USER_SELECTED" />
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" />
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" />
+</manifest>`;
+  const removal = '<uses-permission android:name="android.permission.READ_MEDIA_VISUAL_USER_SELECTED" tools:node="remove"/>';
+
+  it.each([
+    ['read access removed by the app', library, removal, []],
+    ['read access left in', library, '', ['android.permission.READ_MEDIA_VISUAL_USER_SELECTED: merged from the library, must be removed']],
+    [
+      'legacy storage for every Android version',
+      library.replace(' android:maxSdkVersion="32" />\n  <uses-permission android:name="android.permission.WRITE', ' />\n  <uses-permission android:name="android.permission.WRITE'),
+      removal,
+      ['android.permission.READ_EXTERNAL_STORAGE: merged from the library without android:maxSdkVersion 32 or lower'],
+    ],
+  ])('%s', (_, libraryXml, permissions, findings) => {
+    expect(checkLibraryPermissions(libraryXml, manifest(permissions))).toEqual(findings);
   });
 });

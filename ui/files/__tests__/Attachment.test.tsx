@@ -58,6 +58,13 @@ describe('Attachment row', () => {
     expect(fakeFiles.opened).toEqual([]);
   });
 
+  it('opens a kind the standard table knows (slides) with its type', async () => {
+    const url = urlOf('Orientation.pptx');
+    await press(url);
+    await waitFor(() => expect(fakeFiles.opened).toEqual([{ path: pathOf(url), mimeType: 'application/vnd.openxmlformats-officedocument.presentationml.presentation' }]));
+    expect(fakeFiles.opened[0].path).toMatch(/^file:\/\/\//);
+  });
+
   it('stores a file sent without a length', async () => {
     const url = urlOf('Circular.pdf');
     await press(url);
@@ -68,6 +75,7 @@ describe('Attachment row', () => {
   it.each([
     ['report.final.pdf', 'an extension between two dots'],
     ['helper.apk', 'a program'],
+    ['results.html', 'a web page'],
   ])('stores %s but hands %s to no app', async (name) => {
     await press(urlOf(name));
     await screen.findByTestId('attachment.open');

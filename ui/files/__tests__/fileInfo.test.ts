@@ -49,19 +49,41 @@ describe('local names of downloaded files', () => {
   });
 });
 
-describe('the MIME allow-list', () => {
+describe('the extension table', () => {
   it.each([
     ['pdf', 'application/pdf'],
     ['PDF', 'application/pdf'],
     ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+    ['ppt', 'application/vnd.ms-powerpoint'],
+    ['mp4', 'video/mp4'],
+    ['zip', 'application/zip'],
+    ['rtf', 'application/rtf'],
+    ['odt', 'application/vnd.oasis.opendocument.text'],
     ['JPG', 'image/jpeg'],
     ['wav', 'audio/wav'],
-    ['apk', undefined],
-    ['html', undefined],
     ['final', undefined],
     ['constructor', undefined],
     ['', undefined],
-  ])('%s gives %s', (ext, mime) => {
-    expect(mimeTypeOf(ext)).toBe(mime);
+  ])('%s gives %s', async (ext, mime) => {
+    await expect(mimeTypeOf(ext)).resolves.toBe(mime);
+  });
+
+  // Programs and pages the table knows, and kin it does not.
+  it.each(['apk', 'APK', 'xapk', 'aab', 'jar', 'exe', 'msi', 'bat', 'sh', 'html', 'htm', 'shtml', 'xhtml', 'mhtml', 'svg', 'js', 'wasm', 'php'])(
+    '%s is never handed to another app',
+    async (ext) => {
+      await expect(mimeTypeOf(ext)).resolves.toBeUndefined();
+    },
+  );
+});
+
+describe('the fake file service keeps the phones\' form', () => {
+  it('has a file:/// base, and a stored file is drawn from its own address', () => {
+    expect(files.baseDir).toMatch(/^file:\/\/\/[^/]/);
+    const info = getFileInfo(platform('/storage/77/first.jpg'), GALLERY_PATH)!;
+    expect(files.addressOf(info.downloadPath)).toBe(`${files.baseDir}${GALLERY_PATH}/77.jpg`);
+    expect(files.addressOf(info.downloadPath)).not.toMatch(/^file:\/\/file:/);
+    expect(() => files.addressOf('/sdcard/77.jpg')).toThrow('outside');
   });
 });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 // The phone implementation over an in-memory stand-in of expo-file-system: the temporary name, the move into
 // place and the clean-up after a failed mockTransfer.
@@ -52,6 +52,7 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) })
 
 const { files } = jest.requireActual<typeof import('../index')>('../index');
 const { startActivityAsync } = jest.requireMock('expo-intent-launcher');
+const { shareAsync } = jest.requireMock('expo-sharing');
 
 const target = 'file:///docs/zarvex/attachments/582.pdf';
 
@@ -99,5 +100,29 @@ describe('phone file service', () => {
       type: 'application/pdf',
       flags: 1,
     });
+  });
+
+  it.each([
+    ['ios', { url: target, message: 'Sports Day\n\nhttps://v.example' }],
+    ['android', undefined],
+  ])('shares a stored photo on %s with what that platform carries', async (os, content) => {
+    mockDisk.set(target, 'png');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const replaced = jest.replaceProperty(Platform, 'OS', os as 'ios' | 'android');
+    await files.share(target, { mimeType: 'image/png', dialogTitle: 'Select an app to share', subject: 'BRENNIX POST SHARE  - Sports Day', message: 'Sports Day\n\nhttps://v.example' });
+    replaced.restore();
+    if (content) {
+      // The sheet gets the file's own address (file:///), never "file://" put before it again.
+      expect(share).toHaveBeenCalledWith(content, { subject: 'BRENNIX POST SHARE  - Sports Day' });
+      expect(shareAsync).not.toHaveBeenCalled();
+    } else {
+      expect(shareAsync).toHaveBeenCalledWith(target, { mimeType: 'image/png', dialogTitle: 'Select an app to share' });
+      expect(share).not.toHaveBeenCalled();
+    }
+    share.mockRestore();
+  });
+
+  it('draws a stored file from its own address', () => {
+    expect(files.addressOf(target)).toBe(target);
   });
 });

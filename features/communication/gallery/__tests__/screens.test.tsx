@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
-import { STATUS } from '@/app/constants';
+import { BRENNIX_URL, STATUS } from '@/app/constants';
 import * as alert from '@/app/platform/alert';
 import { fakeFiles } from '@/app/platform/files/fake';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
@@ -16,6 +17,7 @@ import { Album } from '../screens/Album';
 import { Gallery } from '../screens/Gallery';
 import { ImageView } from '../screens/ImageView';
 import { isNew, orderAlbums } from '../screens/order';
+import { ReactionView } from '../screens/ReactionView';
 import type { GalleryAlbum, GalleryState } from '../types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -79,8 +81,8 @@ describe('gallery screens against the demo services', () => {
     expect(screen.getByTestId('album.11.new')).toBeTruthy();
     expect(screen.getByTestId('album.12.new')).toBeTruthy();
     expect(screen.queryByTestId('album.13.new')).toBeNull();
-    expect(screen.getByTestId('album.11.count').props.children).toBe(' +3   PHOTOS');
-    expect(screen.getByTestId('album.15.count').props.children).toBe(' +1   VIDEOS');
+    expect(screen.getByTestId('album.11.count').props.children).toBe(' +3  PHOTOS');
+    expect(screen.getByTestId('album.15.count').props.children).toBe(' +1  VIDEOS');
 
     fireEvent.press(screen.getByTestId('album.11.like'));
     expect(screen.getByText('LIKES 4')).toBeTruthy();
@@ -121,20 +123,61 @@ describe('gallery screens against the demo services', () => {
     expect(fakeFiles.held.size).toBe(0);
   });
 
-  it('a share of a photo not yet stored downloads it first; a failed download drops the share', async () => {
+  it('draws a stored photo from its own file:/// address', async () => {
+    const ok = album(photo('601/assembly.jpg'));
+    mount(<ImageView post={ok.post!.data![0]} album={ok} type="photo" onReaction={() => undefined} />);
+    fireEvent.press(await screen.findByTestId('post.5.download'));
+    await screen.findByTestId('post.5.view');
+    const [stored] = [...fakeFiles.held.keys()];
+    expect(screen.getByTestId('post.5.image').props.source).toEqual(expect.objectContaining({ uri: stored }));
+    expect(stored).toMatch(/^file:\/\/\/[^/]+\/zarvex\/gallery\/601\.jpg$/);
+  });
+
+  it('a share of a photo not yet stored downloads it first and sends the file with its texts', async () => {
     const ok = album(photo('602/sports-day.png'));
+    ok.title = 'Sports Day';
+    ok.post!.data![0].description = 'Relay finals';
     mount(<ImageView post={ok.post!.data![0]} album={ok} type="photo" onReaction={() => undefined} />);
     fireEvent.press(await screen.findByTestId('post.5.share'));
     await screen.findByTestId('post.5.view');
-    expect(fakeFiles.shared).toEqual([expect.objectContaining({ mimeType: 'image/png', dialogTitle: 'Select an app to share' })]);
-    screen.unmount();
+    await waitFor(() => expect(fakeFiles.shared).toHaveLength(1));
+    expect(fakeFiles.shared[0]).toEqual({
+      path: [...fakeFiles.held.keys()][0],
+      mimeType: 'image/png',
+      dialogTitle: 'Select an app to share',
+      subject: 'BRENNIX POST SHARE  - Sports Day',
+      message: `Sports Day\nRelay finals\n\n${BRENNIX_URL}`,
+    });
+  });
 
-    fakeFiles.reset();
-    const lost = album(photo('609/lost.jpg'));
-    mount(<ImageView post={lost.post!.data![0]} album={lost} type="photo" onReaction={() => undefined} />);
+  it('a failed download keeps the share waiting: the next download that lands shares', async () => {
+    const ok = album(photo('602/sports-day.png'));
+    const path = '/platform/storage/602/sports-day.png';
+    demo.fail({ path, status: 500, times: 1 });
+    mount(<ImageView post={ok.post!.data![0]} album={ok} type="photo" onReaction={() => undefined} />);
     fireEvent.press(await screen.findByTestId('post.5.share'));
-    await waitFor(() => expect(fakeFiles.downloads.length).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(fakeFiles.downloads).toHaveLength(1));
+    await act(() => demo.answeredAll(path));
+    expect(screen.getByTestId('post.5.download')).toBeTruthy();
     expect(fakeFiles.shared).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('post.5.download'));
+    await screen.findByTestId('post.5.view');
+    await waitFor(() => expect(fakeFiles.shared).toHaveLength(1));
+    // Without a title the subject ends with "SHARE " and the message begins with the description.
+    expect(fakeFiles.shared[0]).toEqual(expect.objectContaining({ subject: 'BRENNIX POST SHARE ', message: `\n\n${BRENNIX_URL}` }));
+  });
+
+  it.each([
+    ['android', { title: 'ZARVEX HIGH SCHOOL POST SHARE  - Founders', message: 'Founders\nDay one\n\n SHARED VIA ZARVEX HIGH SCHOOL APP\nhttps://video.example/watch?v=abc' }],
+    ['ios', { title: 'ZARVEX HIGH SCHOOL POST SHARE  - Founders', message: 'Founders\nDay one\n\n SHARED VIA ZARVEX HIGH SCHOOL APP\n', url: 'https://video.example/watch?v=abc' }],
+  ])('a video share on %s carries its link where the platform reads it', async (os, content) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const replaced = jest.replaceProperty(Platform, 'OS', os as 'android' | 'ios');
+    const video: GalleryAlbum = { id: 2, object: 'Album', type: 'video', title: 'Founders', description: 'Day one', post: { data: [{ id: 7, object: 'Post', url: 'https://video.example/watch?v=abc' }] } };
+    mount(<ReactionView post={video.post!.data![0]} album={video} type="video" onReaction={() => undefined} />);
+    fireEvent.press(screen.getByTestId('post.7.share'));
+    replaced.restore();
+    expect(share).toHaveBeenCalledWith(content, { dialogTitle: 'Select an app to share', subject: 'ZARVEX HIGH SCHOOL POST SHARE  - Founders' });
   });
 });

@@ -41,7 +41,7 @@ export function AlbumItem({ album, onPress, onReaction }: { album: GalleryAlbum;
       </Pressable>
       <View style={styles.bottom}>
         <Pressable onPress={onPress}>
-          <Text testID={`album.${album.id}.count`} style={styles.text}>{` +${posts.length}  ${video ? ' VIDEOS' : ' PHOTOS'}`}</Text>
+          <Text testID={`album.${album.id}.count`} style={styles.text}>{` +${posts.length} ${video ? ' VIDEOS' : ' PHOTOS'}`}</Text>
         </Pressable>
         <Pressable
           testID={`album.${album.id}.like`}

@@ -15,7 +15,6 @@ import type { GalleryAlbum, GalleryPost } from '../types';
 import type { OnReaction } from './likes';
 import { sharePhoto } from './photoShare';
 import { ReactionView } from './ReactionView';
-import { storedImageUri } from './storedImage';
 
 export interface ImageViewProps {
   post: GalleryPost;
@@ -68,26 +67,25 @@ export function ImageView({ post, album, type, onReaction }: ImageViewProps) {
     try {
       // At least 1: 0 draws a full ring, and a server without a length leaves it there.
       await files.download(fileInfo.fileUrl, fileInfo.downloadPath, (p) => mounted.current && setProgress(Math.max(1, percentOf(p))));
-      if (checkDownload.current) sharePhoto(fileInfo);
+      if (checkDownload.current) void sharePhoto(fileInfo, post, album);
       checkDownload.current = false;
       if (!mounted.current) return;
       setDownloading(false);
       setFileAvailable(true);
       setVersion((v) => v + 1);
     } catch {
-      // An older copy stays as it was; a share that waited for this download is dropped.
-      checkDownload.current = false;
+      // An older copy stays as it was; a share that waited stays waiting for the next download of this page.
       if (mounted.current) setDownloading(false);
     }
-  }, [fileInfo]);
+  }, [album, fileInfo, post]);
 
   const share = useCallback(() => {
-    if (fileAvailable && fileInfo) sharePhoto(fileInfo);
+    if (fileAvailable && fileInfo) void sharePhoto(fileInfo, post, album);
     else {
       checkDownload.current = true;
       void download();
     }
-  }, [download, fileAvailable, fileInfo]);
+  }, [album, download, fileAvailable, fileInfo, post]);
 
   const showStored = () =>
     showAlert('File already stored', `This file is stored at \n\n${fileInfo?.downloadPath ?? ''}`, [
@@ -96,7 +94,9 @@ export function ImageView({ post, album, type, onReaction }: ImageViewProps) {
       { text: 'OK' },
     ]);
 
-  const source = fileAvailable && fileInfo ? { uri: storedImageUri(fileInfo.downloadPath, post.url), cache: 'reload' as const } : { uri: post.url };
+  // Where stored files cannot be drawn (the web) the photo's own address stands in.
+  const stored = fileAvailable && fileInfo ? files.addressOf(fileInfo.downloadPath) : undefined;
+  const source = stored ? { uri: stored, cache: 'reload' as const } : { uri: post.url };
   return (
     <View style={styles.page}>
       {checked ? (

@@ -6,6 +6,7 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { fakeFiles } from '@/app/platform/files/fake';
+import { fakePhotoLibrary } from '@/app/platform/photoLibrary/fake';
 import { Routes } from '@/app/routes';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_FILES, demoFileUrl } from '@/demo/fixtures/files';
@@ -28,7 +29,10 @@ import { allPostsRequest } from '../slice';
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 beforeAll(() => fetchPostParts(), 60000);
-beforeEach(() => fakeFiles.reset());
+beforeEach(() => {
+  fakeFiles.reset();
+  fakePhotoLibrary.reset();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const demo = setupDemoServer();
@@ -59,6 +63,16 @@ describe('saving a post picture', () => {
     expect(h.seen[0]).toBe(0);
     expect(h.seen.at(-1)).toBe(1);
     expect(toasts()).toEqual(['1 File Downloaded']);
+    // The guardian finds it among the phone's photos: the stored file's own address went to the library.
+    expect(fakePhotoLibrary.added).toEqual([postImagePath('post-997-1.png')]);
+    expect(fakeFiles.opened).toEqual([]);
+  });
+
+  it('a picture the library does not take opens in the viewer instead', async () => {
+    captureToasts();
+    fakePhotoLibrary.answer = 'refused';
+    await expect(downloadPostImage(feedPicture('post-997-1.png'), 'post-997-1.png', handlers())).resolves.toBe('done');
+    expect(fakeFiles.opened).toEqual([{ path: postImagePath('post-997-1.png'), mimeType: 'image/png' }]);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { files, type DownloadProgress } from '@/app/platform/files';
+import { photoLibrary } from '@/app/platform/photoLibrary';
+import { mimeTypeOf } from '@/ui/files/mime';
 import { showShortToast } from '@/ui/toast';
 
 export const ALREADY_EXISTS = 'Already Exists';
@@ -58,5 +60,24 @@ export async function downloadPostImage(
     return 'failed';
   }
   showShortToast(FILE_DOWNLOADED);
+  await handOver(target, name);
   return 'done';
+}
+
+/**
+ * Nothing else can open the app's own folder: a picture goes into the phone's photos (add-only), and what the
+ * library does not take is opened in the viewer for its type, as an attachment is after its download. The web
+ * has already handed the file to the browser's downloads.
+ */
+async function handOver(target: string, name: string) {
+  const address = files.addressOf(target);
+  if (!address) return;
+  const mimeType = await mimeTypeOf(name.slice(name.lastIndexOf('.') + 1));
+  if (mimeType?.startsWith('image/') && (await photoLibrary.addPicture(address)) === 'saved') return;
+  if (!mimeType) return;
+  try {
+    await files.open(target, mimeType);
+  } catch {
+    // A viewer that cannot open the file is not reported.
+  }
 }
