@@ -11,7 +11,7 @@ import { openApp } from './support/harness';
 const LONG = { timeout: 20000 };
 const APPLY = `${PREFIX.erp}applyonlineforadmission`;
 const PHOTO_FILE = path.resolve(__dirname, '..', 'src', 'Images', 'user.jpeg');
-const FAILED_500 = 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+const FAILED_503 = 'Failed to load resource: the server responded with a status of 503 (Service Unavailable)';
 
 const toastSays = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(LONG);
 
@@ -100,10 +100,11 @@ test('an application: each page refused once, a failed upload kept, one request 
     await page.getByTestId('admission.termsModal.hide').click();
     await page.getByTestId('admission.agree').click();
 
-    // The upload fails once: the status page opens over the form, and back shows page 5 as it was.
-    demo.fail({ path: APPLY, status: 500, times: 1 });
+    // The upload is refused once with the server's reason: the status page opens over the form with it,
+    // and back shows page 5 as it was.
+    demo.fail({ path: APPLY, status: 503, body: { message: 'Applications are closed for the night' }, times: 1 });
     await page.getByTestId('admission.submit').click();
-    await page.getByTestId('status.message').filter({ hasText: 'Please try again later' }).waitFor(LONG);
+    await page.getByTestId('status.message').filter({ hasText: 'Applications are closed for the night' }).waitFor(LONG);
     await page.getByTestId('status.back').click();
     await page.getByTestId('admission.selectImage').waitFor(LONG);
     assert.equal(await page.getByTestId('admission.agree').getAttribute('aria-checked'), 'true');
@@ -131,7 +132,7 @@ test('an application: each page refused once, a failed upload kept, one request 
     await page.getByTestId('status.back').click();
     await page.getByTestId('admission.submit').waitFor(LONG);
 
-    assert.deepEqual(app.errors, [FAILED_500]);
+    assert.deepEqual(app.errors, [FAILED_503]);
   } finally {
     await app.close();
   }

@@ -8,6 +8,9 @@ import { ActionFooter } from './ActionFooter';
 import { frameBackground } from './background';
 import { LoadingView } from './LoadingView';
 
+/** The app's text for a request that failed with nothing earlier to show. */
+export const LOAD_FAILED = 'COULD NOT LOAD DATA, TRY AGAIN';
+
 export type LoadingActionContainerProps = {
   /** The record holding the status field, usually a slice. */
   state?: Readonly<Record<string, unknown>> | null;
@@ -38,7 +41,7 @@ export function LoadingActionContainer(props: LoadingActionContainerProps) {
   const loading = status === 'FETCHING';
   const pulling = !!onRefresh && !fixed;
   const showText = !!noData || status === 'FAILED';
-  const text = loading ? '...' : noData || error || 'COULD NOT LOAD DATA, TRY AGAIN';
+  const text = loading ? '...' : noData || error || LOAD_FAILED;
 
   let body: ReactNode;
   if (showText) {

@@ -15,8 +15,14 @@ export const selectIsNeet = (state: RootState) => !!state.students.isNeet;
 
 export const selectAttendance = (state: RootState) => state.students.attendance;
 export const selectAttendanceStatus = (state: RootState) => state.students.StudentAttendanceStatus;
-/** The days of month "MM YYYY" held for the active student; undefined while that month has not arrived. */
-export const selectAttendanceMonth = (state: RootState, month: string) => state.students.attendance?.[month];
+/**
+ * The days of month "MM YYYY" held for the active student; undefined while that month's own answer
+ * has not arrived (a holiday of a neighbouring month's answer fills only some of its days).
+ */
+export const selectAttendanceMonth = (state: RootState, month: string) => {
+  const { attendance, attendanceMonth } = state.students;
+  return attendanceMonth === undefined || attendanceMonth === month ? attendance?.[month] : undefined;
+};
 
 /** The offline results as the result list left them; undefined until one has arrived. */
 export const selectStudentResults = (state: RootState) => state.students.results;

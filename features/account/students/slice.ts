@@ -26,7 +26,8 @@ export const requestStudentAttendance = createAction(
 );
 export const successStudentAttendance = createAction(
   'SUCCESS_STUDENT_ATTENDANCE',
-  withPayload((data: AttendanceMonthMap) => ({ data })),
+  /** `month` ("MM YYYY") is the month the answer was asked for. */
+  withPayload((data: AttendanceMonthMap, month?: string) => ({ data, month })),
 );
 export const failedStudentAttendance = createAction(
   'FAILED_STUDENT_ATTENDANCE',
@@ -129,6 +130,7 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       ...state,
       StudentAttendanceStatus: STATUS.SUCCESS,
       attendance: payload.data,
+      attendanceMonth: payload.month,
     }))
     .addCase(failedStudentAttendance, (state) => ({ ...state, StudentAttendanceStatus: STATUS.FAILED }))
     .addCase(requestStudentResult, (state) => ({ ...state, StudentResultStatus: STATUS.FETCHING }))

@@ -42,6 +42,8 @@ export interface StudentsState {
   activeExamResult?: ExamResultRecord;
   StudentAttendanceStatus?: Status;
   attendance?: AttendanceMonthMap;
+  /** The month whose own answer `attendance` holds; the map's other months are only partly there. */
+  attendanceMonth?: string;
   StudentResultStatus?: Status;
   results?: StudentTestResult[];
   mentorStatus?: Status;

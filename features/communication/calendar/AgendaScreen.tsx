@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { todayString } from '@/ui/dates/CalendarDateUtils';
+import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
@@ -21,6 +22,7 @@ import { requestCalendar } from './slice';
 import type { CalendarAgendaEntry, CalendarDayMap } from './types';
 
 const EMPTY: CalendarDayMap = {};
+const FAILED_FRAME = { status: STATUS.FAILED };
 
 // The agenda library is loaded with the screen's first draw, not with the app.
 const Agenda = lazy(loadAgenda as () => Promise<{ default: ComponentType<AgendaProps> }>);
@@ -87,6 +89,10 @@ export function AgendaScreen() {
   }, [dispatch, filler]);
 
   if (calendar.status === STATUS.FETCHING) return <Spinner />;
+  // Without any calendar held the agenda would wait for days that never come.
+  if (calendar.status === STATUS.FAILED && !calendar.data) {
+    return <LoadingActionContainer fixed state={FAILED_FRAME} action="TRY AGAIN" onAction={() => dispatch(requestCalendar())} testID="calendar.failed" />;
+  }
   return (
     <View testID="calendar" style={styles.fill}>
       <Suspense fallback={<Spinner />}>

@@ -1,40 +1,13 @@
 import type { Student } from '@/features/account/students';
-import { parseIso } from '@/ui/dates/parse';
+import { eventDays } from '@/ui/dates/days';
 
 import type { CalendarAgendaEntry, CalendarDayMap, SchoolCalendarEvent } from './types';
 
-/** A bad end date must not hang the screen: an event covers at most this many days. */
-export const MAX_EVENT_DAYS = 366;
+// The one bounded day loop of the app; re-exported for the calendar's callers.
+export { eventDays, MAX_EVENT_DAYS } from '@/ui/dates/days';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** The local day of a date-time text, at midnight; null when it is no date. */
-function localDay(text: unknown): Date | null {
-  const d = parseIso(text);
-  return d ? new Date(d.year(), d.month(), d.date()) : null;
-}
-
-/**
- * The keys of every day from the start's day to the end's day, both included, stepping by
- * calendar day in local time (a day with a clock change is still one day); none when the end
- * lies before the start; null when either is no date.
- */
-export function eventDays(start: unknown, end: unknown, limit = MAX_EVENT_DAYS): string[] | null {
-  const first = localDay(start);
-  const last = localDay(end);
-  if (!first || !last) return null;
-  const days: string[] = [];
-  for (let i = 0; i < limit; i += 1) {
-    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i);
-    if (day > last) break;
-    days.push(dayKey(day));
-  }
-  return days;
-}
 
 /** Whom an event is for, shown only when the account has more than one student. */
 export function audienceOf(event: SchoolCalendarEvent, students: readonly Student[]): string | undefined {

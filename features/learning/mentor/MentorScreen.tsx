@@ -6,7 +6,7 @@ import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestMentor, selectMentor, selectMentorStatus } from '@/features/account/students';
 import type { MentorDetails, MentorEntry } from '@/features/records/students';
-import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
+import { LOAD_FAILED, LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { callNumber, dialableNumber, tryOpen, WHATSAPP_MISSING } from '@/ui/links/openers';
 import { Text, View } from '@/ui/kit';
@@ -115,6 +115,11 @@ export function MentorComponent() {
             <ActionRow testID={`mentor.chat.${index}`} label="Whatsapp" mobile={entry.mentormobile} icon="chat" onPress={() => void messageMentorOnWhatsapp(entry.mentormobile)} />
           </View>
         ))
+      ) : status === STATUS.FAILED && data === undefined ? (
+        // Without any answer a failure says nothing about the student's mentors.
+        <Text testID="mentor.failed" text80 dark30 center marginT-20>
+          {LOAD_FAILED}
+        </Text>
       ) : (
         <Text testID="mentor.none" text80 dark30 center marginT-20>
           {status === STATUS.FETCHING ? 'loading' : 'No mentor data found'}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestTwelthFees, selectTwelthFees, selectTwelthFeeStatus } from '@/features/account/students';
-import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
+import { LOAD_FAILED, LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LoadingView } from '@/ui/frames/LoadingView';
 import { Text, View } from '@/ui/kit';
 
@@ -49,6 +49,13 @@ export function TwelthFee() {
         <View padding-16>
           <FeeCard testID="fees.coaching" caption="Coaching Fee" amount={result.fee} />
           {result.ispackage === 'yes' ? <FeeCard testID="fees.hostel" caption="Hostal Fee" amount={result.hostelfee} /> : null}
+        </View>
+      ) : status === STATUS.FAILED && data === undefined ? (
+        // Without any answer a failure says nothing about the student's fees.
+        <View flex center>
+          <Text testID="fees.failed" text70 dark20 center>
+            {LOAD_FAILED}
+          </Text>
         </View>
       ) : (
         <View flex center>

@@ -61,8 +61,8 @@ function* fetchForActive(api: ApiClient, { fail, request, succeed, date }: Stude
     }
     const outcome: StudentOutcome = yield call(forStudent, student, request(api, student));
     if ('dropped' in outcome) {
-      // After a switch the screens ask again for the new student; a late answer only must not land.
-      if (outcome.dropped === 'changed') yield put(fail(STUDENT_CHANGED));
+      // A late answer must not land, and the slice does not start over: the request ends as failed.
+      yield put(fail(STUDENT_CHANGED));
       return;
     }
     const response: ApiResponse = outcome.response;

@@ -34,6 +34,9 @@ export const selectSubjects = (state: RootState) => slice(state).subjects ?? NON
 
 type TestList = 'allTests' | 'activeTests' | 'previousTests';
 
+/** Whether the test lists held were asked for the active student. */
+export const selectHoldsStudentTests = (state: RootState): boolean => isFor(state, slice(state).testsOf);
+
 /** One of the active student's test lists. */
 export const selectStudentTests = (state: RootState, list: TestList): OnlineTest[] =>
   isFor(state, slice(state).testsOf) ? (slice(state)[list] ?? NONE) : NONE;

@@ -1,4 +1,4 @@
-import { Component, useCallback, useEffect } from 'react';
+import { Component, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import { STATUS } from '@/app/constants';
@@ -6,7 +6,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectActiveStudentId } from '@/features/account/students';
-import { requestStudentTests, requestTestReport , selectStudentTests, selectTestReportStatus, selectTestStatus } from '@/features/learning/testReport';
+import { requestStudentTests, requestTestReport, selectHoldsStudentTests, selectStudentTests, selectTestReportStatus, selectTestStatus } from '@/features/learning/testReport';
 import type { OnlineTest } from '@/features/learning/testReport';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { LoadingView } from '@/ui/frames/LoadingView';
@@ -159,10 +159,14 @@ export function TestSchedule() {
   const fetchReport = useCallback(() => dispatch(requestTestReport()), [dispatch]);
   useStatusTransition({ status: testStatus, onSuccess: fetchReport });
 
+  const held = useAppSelector(selectHoldsStudentTests);
+
   const busy = testStatus === STATUS.FETCHING || status === STATUS.FETCHING;
+  // A failed list with none held for this student says nothing about the student's tests.
+  const frame = useMemo(() => ({ status: testStatus === STATUS.FAILED && !held ? STATUS.FAILED : STATUS.SUCCESS }), [testStatus, held]);
 
   return (
-    <LoadingActionContainer fixed testID="schedule">
+    <LoadingActionContainer fixed state={frame} testID="schedule">
       <Text text70 dark10 style={[styles.bold, styles.heading]} accessibilityRole="header">
         Active & Upcoming Test
       </Text>

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { requestApplyForAdmission, selectApplyReply, selectApplyStatus, type AdmissionRecord } from '@/features/portal/school';
+import { requestApplyForAdmission, selectApplyFailure, selectApplyReply, selectApplyStatus, type AdmissionRecord } from '@/features/portal/school';
 import { useStatusTransition } from '@/ui/frames/statusTransition';
 
 export const APPLY_TITLE = 'Apply for Admission';
@@ -20,6 +20,7 @@ export function useAdmissionSubmission() {
   const dispatch = useAppDispatch();
   const status = useAppSelector(selectApplyStatus);
   const reply = useAppSelector(selectApplyReply);
+  const refusal = useAppSelector(selectApplyFailure);
   // The ref blocks a second press before the first one's render; the state drives the overlay.
   const running = useRef(false);
   const [sent, setSent] = useState(false);
@@ -46,8 +47,8 @@ export function useAdmissionSubmission() {
 
   const onError = useCallback(() => {
     settle();
-    NavigationService.errorModal({ title: APPLY_TITLE, status: STATUS.FAILED, message: TRY_AGAIN, showBack: true });
-  }, []);
+    NavigationService.errorModal({ title: APPLY_TITLE, status: STATUS.FAILED, message: textOf(refusal) ?? TRY_AGAIN, showBack: true });
+  }, [refusal]);
 
   // Until this form sends, the slice's status is another form's business.
   useStatusTransition({ status: sent ? status : undefined, onSuccess, onError });

@@ -20,6 +20,7 @@ import {
   successResultAnalysis,
   successTestResultAnalysis,
 } from './slice';
+import type { ResultHighlight } from './types';
 
 /** A 2xx answer whose body is no JSON object. */
 
@@ -73,7 +74,7 @@ function* fetchOnce({ request, succeed, fail, holds, studentBound }: Fetch): Sag
 export function* requestJeeResult(api: ApiClient, { payload }: ReturnType<typeof requestJeeResultAction>): SagaIterator {
   yield call(fetchOnce, {
     request: call(api.requestJeeResult, { batch: payload.year, resulttype: payload.examtype }),
-    succeed: successJeeResult,
+    succeed: (body: ResultHighlight) => successJeeResult(body, { year: payload.year, examtype: payload.examtype }),
     fail: failedJeeResult,
     holds: holdsHighlight,
   });

@@ -1,6 +1,11 @@
 import type { RootState } from '@/app/store';
 
 export const selectResultHighlight = (state: RootState) => state.result.data;
+/** Whether the held highlight answers this session of this kind. */
+export const selectHighlightIsFor = (state: RootState, year: number | string, examtype: string) => {
+  const asked = state.result.dataFor;
+  return !!asked && String(asked.year) === String(year) && asked.examtype === examtype;
+};
 export const selectResultStatus = (state: RootState) => state.result.status;
 export const selectBoardStory = (state: RootState) => state.result.boardData;
 export const selectBoardStatus = (state: RootState) => state.result.boardStatus;

@@ -4,7 +4,7 @@ import { STATUS } from '@/app/constants';
 import { withPayload } from '@/app/store/withPayload';
 import { setActiveStudent } from '@/features/account/students';
 
-import type { BoardSuccessStory, ResultAnalysisData, ResultHighlight, ResultState } from './types';
+import type { BoardSuccessStory, HighlightAsked, ResultAnalysisData, ResultHighlight, ResultState } from './types';
 
 export const INITIAL_STATE: ResultState = {};
 
@@ -15,7 +15,10 @@ export const requestJeeResult = createAction(
   'REQUEST_JEE_RESULT',
   withPayload((year: Year, examtype: string) => ({ year, examtype })),
 );
-export const successJeeResult = createAction('SUCCESS_JEE_RESULT', withPayload((data: ResultHighlight) => ({ data })));
+export const successJeeResult = createAction(
+  'SUCCESS_JEE_RESULT',
+  withPayload((data: ResultHighlight, askedFor?: HighlightAsked) => ({ data, askedFor })),
+);
 export const failedJeeResult = createAction('FAILED_JEE_RESULT', withPayload((error: unknown) => ({ error })));
 export const requestBoardSuccessStory = createAction('REQUEST_BOARD_SUCCESS_STORY', withPayload((year: Year) => ({ year })));
 export const successBoardSuccessStory = createAction(
@@ -77,7 +80,7 @@ export const ResultTypes = Object.fromEntries(
 export const reducer = createReducer<ResultState>(INITIAL_STATE, (builder) =>
   builder
     .addCase(requestJeeResult, (state) => ({ ...state, status: STATUS.FETCHING }))
-    .addCase(successJeeResult, (state, { payload }) => ({ ...state, status: STATUS.SUCCESS, data: payload.data }))
+    .addCase(successJeeResult, (state, { payload }) => ({ ...state, status: STATUS.SUCCESS, data: payload.data, dataFor: payload.askedFor }))
     .addCase(failedJeeResult, (state) => ({ ...state, status: STATUS.FAILED }))
     .addCase(requestBoardSuccessStory, (state) => ({ ...state, boardStatus: STATUS.FETCHING }))
     .addCase(successBoardSuccessStory, (state, { payload }) => ({

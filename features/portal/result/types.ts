@@ -76,10 +76,17 @@ export interface BoardSuccessStory {
   [field: string]: unknown;
 }
 
+export interface HighlightAsked {
+  year: number | string;
+  examtype: string;
+}
+
 /** Every field is absent until the first request of its kind. */
 export interface ResultState {
   status?: Status;
   data?: ResultHighlight;
+  /** The session and kind that `data` answers. */
+  dataFor?: HighlightAsked;
   boardStatus?: Status;
   boardData?: BoardSuccessStory;
   resultAnalysisStatus?: Status;

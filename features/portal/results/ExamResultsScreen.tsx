@@ -5,7 +5,7 @@ import { JEE_ADVANCE_SESSION, JEE_MAIN_SESSION, STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { requestJeeResult, selectResultHighlight, selectResultStatus } from '@/features/portal/result';
+import { requestJeeResult, selectHighlightIsFor, selectResultHighlight, selectResultStatus } from '@/features/portal/result';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Text } from '@/ui/kit';
@@ -30,14 +30,15 @@ export function ExamResultsScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const data = useAppSelector(selectResultHighlight);
   const status = useAppSelector(selectResultStatus);
+  const own = useAppSelector((state) => selectHighlightIsFor(state, session, resultFor));
   const { width } = useColumnDimensions();
 
   useEffect(() => {
     dispatch(requestJeeResult(session, resultFor));
   }, [dispatch, resultFor, session, asked]);
 
-  // While a request runs, no card: the last reply may belong to another kind or session.
-  const showCard = !!data && status !== STATUS.FETCHING;
+  // While a request runs, no card; nor for a reply of another kind or session, held from before.
+  const showCard = !!data && own && status !== STATUS.FETCHING;
   const pick = (next: Session) => {
     setSession(next);
     setAsked((n) => n + 1);

@@ -5,6 +5,7 @@ export { buildAdmissionForm, ADMISSION_PHOTO_NAME } from './admissionForm';
 export {
   selectAlumni,
   selectAlumniStatus,
+  selectApplyFailure,
   selectApplyReply,
   selectApplyStatus,
   selectFounders,

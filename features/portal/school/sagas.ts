@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
-import { MALFORMED_ANSWER } from '@/app/api/answers';
+import { bodyMessage, MALFORMED_ANSWER } from '@/app/api/answers';
 import { gallerySuccess } from '@/features/communication/gallery';
 
 import { buildAdmissionForm } from './admissionForm';
@@ -40,6 +40,12 @@ function recordWithList(body: unknown, list?: string): Record<string, unknown> |
 }
 
 type Failure = (problem: unknown) => { type: string };
+
+/** The text of a refused send: the body's `message`, else its `replyMessage`. */
+function refusalMessage(body: unknown): string | undefined {
+  const reply = isRecord(body) && typeof body.replyMessage === 'string' && body.replyMessage.trim() !== '' ? body.replyMessage : undefined;
+  return bodyMessage(body) ?? reply;
+}
 
 /** One call, one success or one failure; nothing the answer holds can throw past here. */
 function* fetchOnce(
@@ -126,13 +132,14 @@ export function* requestApplyForAdmissionWorker(
 ): SagaIterator {
   try {
     const form: FormData = yield call(buildAdmissionForm, action.payload.data);
+    const response: ApiResponse = yield call(api.requestAdmission, form);
+    if (!response.ok) {
+      // A refusal with an error status may say why; the form shows it in place of its own text.
+      yield put(failedApplyForAdmission(response.problem, response.status ? refusalMessage(response.data) : undefined));
+      return;
+    }
     // Any reply is a success of the request; the form reads `replyStatus` itself.
-    yield call(
-      fetchOnce,
-      () => api.requestAdmission(form),
-      (body) => (isRecord(body) ? successApplyForAdmission(body) : null),
-      failedApplyForAdmission,
-    );
+    yield put(isRecord(response.data) ? successApplyForAdmission(response.data) : failedApplyForAdmission(MALFORMED_ANSWER));
   } catch {
     yield put(failedApplyForAdmission(MALFORMED_ANSWER));
   }

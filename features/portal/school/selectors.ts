@@ -34,3 +34,4 @@ export const selectFounders = (state: RootState): readonly Founder[] | null => {
 
 export const selectApplyStatus = (state: RootState) => state.school.applyStatus;
 export const selectApplyReply = (state: RootState): AdmissionReply | undefined => state.school.applyData;
+export const selectApplyFailure = (state: RootState): string | undefined => state.school.applyFailure;

@@ -37,7 +37,11 @@ export const requestApplyForAdmission = createAction(
   withPayload((record: AdmissionRecord) => ({ data: record })),
 );
 export const successApplyForAdmission = createAction('SUCCESS_APPLY_FOR_ADMISSION', data);
-export const failedApplyForAdmission = createAction('FAILED_APPLY_FOR_ADMISSION', failure);
+/** `message` is the server's own text of a refusal with an error status, when it sent one. */
+export const failedApplyForAdmission = createAction(
+  'FAILED_APPLY_FOR_ADMISSION',
+  withPayload((error: unknown, message?: string) => ({ error, message })),
+);
 
 /** The slice's table of creators. */
 export const SchoolActions = {
@@ -110,13 +114,13 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       foundingTeam: payload.data as SchoolState['foundingTeam'],
     }))
     .addCase(failedFoundingTeam, (state) => ({ ...state, foundingTeamStatus: STATUS.FAILED }))
-    .addCase(requestApplyForAdmission, (state) => ({ ...state, applyStatus: STATUS.FETCHING }))
+    .addCase(requestApplyForAdmission, (state) => ({ ...state, applyStatus: STATUS.FETCHING, applyFailure: undefined }))
     .addCase(successApplyForAdmission, (state, { payload }) => ({
       ...state,
       applyStatus: STATUS.SUCCESS,
       applyData: payload.data as SchoolState['applyData'],
     }))
-    .addCase(failedApplyForAdmission, (state) => ({ ...state, applyStatus: STATUS.FAILED })),
+    .addCase(failedApplyForAdmission, (state, { payload }) => ({ ...state, applyStatus: STATUS.FAILED, applyFailure: payload.message })),
 );
 
 export default SchoolActions;

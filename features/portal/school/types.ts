@@ -68,6 +68,8 @@ export interface SchoolState {
   foundingTeam?: { founders?: Founder[] } & Record<string, unknown>;
   applyStatus?: Status;
   applyData?: AdmissionReply;
+  /** The server's message of the last failed send, when it gave one. */
+  applyFailure?: string;
   // `successAlumni` merges whatever keys its payload holds.
   [key: string]: unknown;
 }

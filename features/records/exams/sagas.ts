@@ -25,7 +25,7 @@ interface ExamFetch {
   fail: (problem: unknown) => { type: string };
   /** The call for the active student; null when its input is missing. */
   request: (state: RootState, student: Student) => CallEffect | null;
-  succeed: (body: unknown) => { type: string };
+  succeed: (body: unknown, student: Student) => { type: string };
   status: (state: RootState) => Status | undefined;
 }
 
@@ -54,7 +54,7 @@ function* fetchForActive({ fail, request, succeed, status }: ExamFetch): SagaIte
       return;
     }
     // A transform that meets a malformed body throws; it ends as the failure below.
-    yield put(succeed(response.data));
+    yield put(succeed(response.data, student));
   } catch {
     yield put(fail(MALFORMED_ANSWER));
   }
@@ -67,7 +67,7 @@ export function* requestAllExamsWorker(api: ApiClient): SagaIterator {
       const batch = student.erpStudent?.batch_id;
       return isSet(batch) ? call(api.allExams, [batch as string | number]) : null;
     },
-    succeed: (body) => successAllExams(buildExamSchedule(body)),
+    succeed: (body, student) => successAllExams(buildExamSchedule(body), String(student.id)),
     status: (state) => state.exams.AllExamsStatus,
   });
 }

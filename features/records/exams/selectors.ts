@@ -18,7 +18,11 @@ export const selectExamModal = createSelector([(state: RootState) => state.exams
   isRecord(modal) ? modal : {},
 );
 
-export const selectExamSections = (state: RootState) => state.exams.exams;
+/** The active student's exam list; none while the list held is another student's (a reload can change who is active). */
+export const selectExamSections = (state: RootState) => {
+  const { exams, examsOf } = state.exams;
+  return examsOf === undefined || examsOf === String(state.students.active?.id) ? exams : undefined;
+};
 export const selectAllExamsStatus = (state: RootState) => state.exams.AllExamsStatus;
 
 /** The exam chosen on the exam calendar; undefined while none is (or a stored value is no record). */

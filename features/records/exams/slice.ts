@@ -17,6 +17,8 @@ import type {
 export type ExamsState = {
   AllExamsStatus: Status;
   exams?: ExamScheduleSection[];
+  /** The id of the student whose exam list `exams` is. */
+  examsOf?: string;
   ExamResultsStatus?: Status;
   examSubjects?: SubjectResultStats[] | null;
   overall?: OverallResultStats | null;
@@ -41,7 +43,7 @@ export const ExamTypes = {
 export const requestAllExams = createAction(ExamTypes.REQUEST_ALL_EXAMS);
 export const successAllExams = createAction(
   ExamTypes.SUCCESS_ALL_EXAMS,
-  withPayload((exams: ExamScheduleSection[]) => ({ exams })),
+  withPayload((exams: ExamScheduleSection[], studentId?: string) => ({ exams, studentId })),
 );
 export const failedAllExams = createAction(ExamTypes.FAILED_ALL_EXAMS, withPayload((error: unknown) => ({ error })));
 export const requestExamResults = createAction(ExamTypes.REQUEST_EXAM_RESULTS);
@@ -74,6 +76,7 @@ export const reducer = createReducer<ExamsState>(INITIAL_STATE, (builder) => {
     .addCase(successAllExams, (state, { payload }) => {
       state.AllExamsStatus = STATUS.SUCCESS;
       state.exams = payload.exams;
+      state.examsOf = payload.studentId;
     })
     // The earlier sections stay; the error is not kept.
     .addCase(failedAllExams, (state) => {

@@ -22,7 +22,7 @@ import {
 } from '@/features/account/students';
 import { clearLogin } from '@/features/account/login';
 
-import { attendanceRange, buildAttendanceMonthMap, buildStudentResults } from './transforms';
+import { attendanceRange, buildAttendanceMonthMap, buildStudentResults, monthKeyOfDay } from './transforms';
 import type { AttendanceAnswer, MentorDetails, StudentResultAnswer, TwelthFeeDetails } from './types';
 
 /** Failure problems of our own, beside the client's. */
@@ -95,7 +95,8 @@ export function* requestAttendance(api: ApiClient, action: ReturnType<typeof req
       const range = attendanceRange(action.payload.date);
       return range ? call(client.studentAttendance, student.id, ...range) : null;
     },
-    succeed: (body) => successStudentAttendance(buildAttendanceMonthMap(body as AttendanceAnswer)),
+    succeed: (body) =>
+      successStudentAttendance(buildAttendanceMonthMap(body as AttendanceAnswer), monthKeyOfDay(attendanceRange(action.payload.date)?.[0] ?? '')),
   });
 }
 

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { ATTENDANCE_MARK } from '@/app/constants';
-import { dateStringToReadableDate, getNextDate, SERVER_FORMAT, toDateKey } from '@/ui/dates';
+import { dateStringToReadableDate, SERVER_FORMAT, toDateKey } from '@/ui/dates';
+import { eventDays } from '@/ui/dates/days';
 
 import type {
   AttendanceAnswer,
@@ -55,13 +56,8 @@ export function buildAttendanceMonthMap(body: AttendanceAnswer | null | undefine
 
   for (const holiday of listOf(body.holidays)) {
     if (!isRow(holiday)) continue;
-    const start = dayOfText(holiday.start_time);
-    const end = dayOfText(holiday.end_time);
-    if (!start || !end) continue;
-    // Day keys compare as texts; an end before the start covers no day.
-    for (let day: string | null = start; day && day <= end; day = getNextDate(day)) {
-      put(day, holiday as HolidayRecord);
-    }
+    // An end before the start covers no day; a far end date stops at the loop's bound.
+    for (const day of eventDays(holiday.start_time, holiday.end_time) ?? []) put(day, holiday as HolidayRecord);
   }
 
   // The first "in" and the first "out" of each day, in list order.

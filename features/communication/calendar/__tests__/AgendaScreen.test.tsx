@@ -2,17 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { create } from '@/app/api';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { LOAD_FAILED } from '@/ui/frames/LoadingActionContainer';
 import { loadAgenda } from '@/ui/calendars/calendarLoader';
 import { todayString } from '@/ui/dates/CalendarDateUtils';
 import { Colors } from '@/ui/theme';
 
 import { AgendaScreen } from '../AgendaScreen';
+import { calendarEventsSaga } from '../sagas';
 import { successCalendar } from '../slice';
 import { typeTitle } from '../transforms';
 
 jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
+
+const demo = setupDemoServer();
 
 beforeAll(async () => {
   await loadAgenda();
@@ -61,6 +69,30 @@ describe('the agenda screen', () => {
       title: 'PARENT MEETING',
     });
     stop();
+  });
+});
+
+describe('a failed first request against the demo', () => {
+  it('shows the failure text in place of a spinning agenda, and "TRY AGAIN" brings the days', async () => {
+    jest.useRealTimers();
+    const client = create();
+    await signInDemoGuardian(client);
+    demo.fail({ path: new URL(demo.bases.platform).pathname + 'get-calendar-events', status: 500, times: 1 });
+    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+      yield* calendarEventsSaga(client);
+    });
+    render(
+      <Provider store={store}>
+        <AgendaScreen />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('frame.text')).toHaveTextContent(LOAD_FAILED);
+    expect(screen.queryByTestId('calendar.agenda')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('frame.action')));
+    expect((await screen.findAllByTestId(new RegExp(`^calendar\\.entry\\.${today}\\.`), {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('frame.text')).toBeNull();
+    sagasManager.cancel();
   });
 });
 

@@ -14,6 +14,7 @@ import { mainStackRoutes, renderShell, seededStore } from '@/jest/shell';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
 import { profileSuccess } from '@/features/account/user';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { LOAD_FAILED } from '@/ui/frames/LoadingActionContainer';
 
 import { NewsFeed } from '../feed/NewsFeed';
 import { PostImages } from '../feed/PostImages';
@@ -130,6 +131,29 @@ describe('news feed tab', () => {
   }
   const settled = (store: { getState: () => RootState }) => () =>
     Object.keys(store.getState().newsFeed.reacting ?? {}).length === 0;
+
+  it('shows the failure text for a failed first page, never "No Posts", and "TRY AGAIN" brings the posts', async () => {
+    const feedPath = new URL(demo.bases.node).pathname + 'news-feed-post/all';
+    demo.fail({ path: feedPath, status: 500, times: 1 });
+    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+      yield* newsFeedSagas(client);
+    });
+    stops.push(() => sagasManager.cancel());
+    store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
+    render(
+      <Provider store={store}>
+        <NewsFeed />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('frame.text')).toHaveTextContent(LOAD_FAILED);
+    expect(screen.queryByText('No Posts')).toBeNull();
+    expect(screen.getByText('SCHOOL FEEDS')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('frame.action')));
+    expect(await screen.findByTestId('post.1000')).toBeTruthy();
+    expect(screen.queryByTestId('frame.text')).toBeNull();
+    expect(screen.queryByTestId('frame.action')).toBeNull();
+  });
 
   it('likes, changes the kind from the chooser and removes; a double tap files one reaction', async () => {
     const store = await renderFeed();

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { STATUS } from '@/app/constants';
@@ -51,9 +51,15 @@ export function NewsFeed() {
     );
   }
 
+  // A failed first page with no posts held says nothing about the school's posts; the button asks again.
+  const failed = status === STATUS.FAILED && !held;
+  const frame = useMemo(() => ({ status: failed ? STATUS.FAILED : STATUS.SUCCESS }), [failed]);
   const screen = (
     <LoadingActionContainer
       fixed
+      state={frame}
+      action={failed ? 'TRY AGAIN' : undefined}
+      onAction={failed ? () => load(1) : undefined}
       testID="newsFeed"
       renderHeader={() => (
         <View style={styles.header}>

@@ -4,13 +4,24 @@ import { Provider } from 'react-redux';
 
 import type { Reducer, UnknownAction } from 'redux';
 
+import { create, type ApiClient } from '@/app/api';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { setStudents, successMentor, successTwelthFees, type Student } from '@/features/account/students';
+import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { requestMentor, requestTwelthFees, setStudents, successMentor, successTwelthFees, type Student } from '@/features/account/students';
 import type { MentorDetails } from '@/features/records/students';
+import { studentSagas } from '@/features/records/students/sagas';
+import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { until } from '@/jest/until';
+import { LOAD_FAILED } from '@/ui/frames/LoadingActionContainer';
 import { WHATSAPP_MISSING } from '@/ui/links/openers';
 
 import { INVALID_MOBILE, MentorScreen, messageMentorOnWhatsapp } from '../MentorScreen';
 import { hasFee, TwelthFees } from '../TwelthFees';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
+
+const demo = setupDemoServer();
 
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
@@ -115,5 +126,46 @@ describe('TwelthFees', () => {
     renderWith(<TwelthFees />, successTwelthFees(data));
     expect(screen.queryAllByText(/^₹ /).map((node) => node.props.children)).toEqual(amounts);
     if (!amounts.length) expect(screen.getByTestId('fees.none')).toHaveTextContent('No fees found');
+  });
+});
+
+describe('a failed request against the demo', () => {
+  const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
+  const erp = (path: string) => new URL(demo.bases.erp).pathname + path;
+  let client: ApiClient;
+  let stop: () => void = () => undefined;
+  beforeEach(async () => {
+    client = create();
+    await signInDemoGuardian(client);
+  });
+  afterEach(() => stop());
+
+  function renderLive(ui: React.ReactElement) {
+    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+      yield* studentSagas(client);
+    });
+    stop = () => sagasManager.cancel();
+    store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
+    render(<Provider store={store}>{ui}</Provider>);
+    return store;
+  }
+
+  it.each([
+    ['mentor', <MentorScreen key="m" />, 'getmentordetails', 'mentor', 'No mentor data found', () => requestMentor(), 'mentor.subject', 'mentorStatus'],
+    ['fee', <TwelthFees key="f" />, 'getVarnikFee', 'fees', 'No fees found', () => requestTwelthFees(), 'fees.coaching', 'twelthFeeStatus'],
+  ])('the %s screen shows the failure text, never its empty text, and keeps an earlier answer on a later failure', async (_name, ui, path, id, empty, again, entry, statusKey) => {
+    demo.fail({ path: erp(path), status: 500, times: 1 });
+    const store = renderLive(ui);
+    expect(await screen.findByTestId(`${id}.failed`)).toHaveTextContent(LOAD_FAILED);
+    expect(screen.queryByText(empty)).toBeNull();
+
+    act(() => void store.dispatch(again()));
+    expect((await screen.findAllByTestId(entry)).length).toBeGreaterThan(0);
+    demo.fail({ path: erp(path), status: 500, times: 1 });
+    act(() => void store.dispatch(again()));
+    await until(() => store.getState().students[statusKey as 'mentorStatus'] === 'FAILED', 'second failure');
+    expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
+    expect(screen.queryAllByTestId(entry).length).toBeGreaterThan(0);
+    expect(screen.queryByText(empty)).toBeNull();
   });
 });

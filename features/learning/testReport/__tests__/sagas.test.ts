@@ -155,10 +155,10 @@ describe('the day reports', () => {
   });
 
   it.each([
-    ['a switch to the other student', () => setActiveStudent(second), undefined],
-    ['a sign-out', () => clearLogin(), undefined],
-    ['a profile reload that makes the other student active', () => setStudents([second, first]), STATUS.FAILED],
-  ])('drop a late answer after %s', async (_what, change, status) => {
+    ['a switch to the other student', () => setActiveStudent(second)],
+    ['a sign-out', () => clearLogin()],
+    ['a profile reload that makes the other student active', () => setStudents([second, first])],
+  ])('drop a late answer after %s, ending as failed', async (_what, change) => {
     const { store, slice, landed } = reportStore();
     demo.fail({ path: DOUBTS, delayMs: 300, times: 1 });
     store.dispatch(requestDoubtReport(day(0)));
@@ -167,7 +167,26 @@ describe('the day reports', () => {
     await demo.answeredAll(DOUBTS);
     expect(landed('SUCCESS_DOUBT_REPORT')).toEqual([]);
     expect(slice().doubts).toBeUndefined();
-    if (status) expect(slice().doubtStatus).toBe(status);
+    expect(slice().doubtStatus).toBe(STATUS.FAILED);
+  });
+
+  it.each([
+    ['a switch to the other student', () => setActiveStudent(second)],
+    ['a sign-out', () => clearLogin()],
+  ])('end the test report and the test list as failed when %s drops their answers', async (_what, change) => {
+    const { store, slice, landed } = reportStore();
+    const REPORT = node('test/student-test-report');
+    const TESTS = platform('testseries/combined-institute-tests');
+    demo.fail({ path: REPORT, delayMs: 300, times: 1 });
+    demo.fail({ path: TESTS, delayMs: 300, times: 1 });
+    store.dispatch(requestTestReport());
+    store.dispatch(requestStudentTests());
+    await until(() => sent(REPORT).length === 1 && sent(TESTS).length === 1, 'requests sent');
+    store.dispatch(change());
+    await until(() => slice().status === STATUS.FAILED && slice().testStatus === STATUS.FAILED, 'both failed');
+    await demo.answeredAll(REPORT);
+    await demo.answeredAll(TESTS);
+    expect([...landed('SUCCESS_TEST_REPORT'), ...landed('SUCCESS_STUDENT_TESTS')]).toEqual([]);
   });
 
   it("fail for a student who is not the guardian's, and when no student is active", async () => {

@@ -15,6 +15,7 @@ import {
 } from '@/features/learning/testReport/slice';
 import type { OnlineTest } from '@/features/learning/testReport/types';
 import dayjs from '@/ui/dates/dayjs';
+import { LOAD_FAILED } from '@/ui/frames/LoadingActionContainer';
 
 import { subjectLine, timeText } from '../scheduleRules';
 import { DateView, TestScheduleScreen } from '../TestScheduleScreen';
@@ -150,6 +151,21 @@ describe('TestSchedule', () => {
     put(setActiveStudent(second));
     put(failedStudentTests('x'));
     expect(screen.queryByText('Weekly Test 11')).toBeNull();
-    expect(screen.getByText('No Previous Exams Found')).toBeTruthy();
+    expect(screen.getByTestId('frame.text')).toHaveTextContent(LOAD_FAILED);
+    expect(screen.queryByText('No Previous Exams Found')).toBeNull();
+  });
+
+  it("shows the failure text for a failed first list, and an earlier list of the student's on a later failure", () => {
+    const { put } = renderSchedule();
+    put(failedStudentTests('x'));
+    expect(screen.getByTestId('frame.text')).toHaveTextContent(LOAD_FAILED);
+    expect(screen.queryByText(/No Exam Found|No Previous Exams Found/)).toBeNull();
+
+    put(successStudentTests([published], [], [published], forStudent(first)));
+    put(successTestReport([], [], undefined, forStudent(first)));
+    put(failedStudentTests('x'));
+    expect(screen.queryByTestId('frame.text')).toBeNull();
+    expect(screen.getByText('Weekly Test 11')).toBeTruthy();
+    expect(screen.getByText('No Exam Found')).toBeTruthy();
   });
 });

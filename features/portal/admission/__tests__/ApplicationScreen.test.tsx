@@ -252,7 +252,7 @@ describe('sending the application', () => {
     const store = await openForm();
     await fillPages();
     await readyToSend();
-    demo.fail({ path: APPLY, status: 500, times: 1 });
+    demo.fail({ path: APPLY, drop: true, times: 1 });
     fireEvent.press(screen.getByTestId('admission.submit'));
     expect(await screen.findByTestId('status.message')).toHaveTextContent(TRY_AGAIN);
     expect(store.getState().school.applyStatus).toBe(STATUS.FAILED);
@@ -261,6 +261,22 @@ describe('sending the application', () => {
     fireEvent.press(screen.getByTestId('admission.submit'));
     expect(await screen.findByTestId('status.regid')).toBeTruthy();
     expect(applications()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal with a message', { status: 422, body: { message: 'The mobile number is not valid' } }, 'The mobile number is not valid'],
+    ['one with the reply\'s own field', { status: 400, body: { replyStatus: 'failed', replyMessage: 'Photo too large' } }, 'Photo too large'],
+    ['an error page', { status: 502, page: true }, TRY_AGAIN],
+    ['a blank message', { status: 500, body: { message: '' } }, TRY_AGAIN],
+  ])('%s shows the server\'s message, or else says to try again', async (_case, rule, message) => {
+    await openForm();
+    await fillPages();
+    await readyToSend();
+    demo.fail({ path: APPLY, times: 1, ...rule });
+    fireEvent.press(screen.getByTestId('admission.submit'));
+    expect(await screen.findByTestId('status.message')).toHaveTextContent(message);
+    fireEvent.press(screen.getByTestId('status.back'));
+    expect(screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' })).toBeChecked();
   });
 
   it('a form opened over an earlier failure shows its photo block, and an earlier reply starts nothing', async () => {

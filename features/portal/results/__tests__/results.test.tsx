@@ -17,9 +17,17 @@ import { bulletsOf, headingOf } from '../highlights';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
+// Every card the highlights screen draws, with the kind and the text it draws them from.
+jest.mock('../highlights', () => {
+  const actual = jest.requireActual('../highlights');
+  return { ...actual, bulletsOf: jest.fn(actual.bulletsOf) };
+});
 
 const demo = setupDemoServer();
 let stop: (() => void) | undefined;
+let store: () => RootState = () => {
+  throw new Error('no store');
+};
 
 afterEach(() => {
   stop?.();
@@ -35,6 +43,7 @@ async function openResults() {
     yield all([resultSagas(client), schoolSagas(client)]);
   });
   stop = () => made.sagasManager.cancel();
+  store = () => made.store.getState();
   isMountedRef.current = true;
   render(
     <Provider store={made.store}>
@@ -115,6 +124,22 @@ describe('results screens', () => {
     expect(screen.getByTestId('results.session')).toBeTruthy();
     await pickSession('Feb 2021');
     await screen.findByText('JEE Main Feb 2021');
+  });
+
+  it('never draws the reply of another kind under the heading of the kind opened after it', async () => {
+    await openResults();
+    fireEvent.press(screen.getByTestId('results.tile.main'));
+    await screen.findByText('JEE Main Sep 2021');
+    const mainText = store().result.data?.result?.content;
+    await act(async () => NavigationService.goBack());
+    await screen.findByTestId('results.menu');
+    (bulletsOf as jest.Mock).mockClear();
+
+    fireEvent.press(screen.getByTestId('results.tile.advanced'));
+    await screen.findByText('JEE Advanced 2021');
+    const drawn = (bulletsOf as jest.Mock).mock.calls;
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter(([, text]) => text === mainText)).toEqual([]);
   });
 
   it('lists the alumni of a session, asking once for the whole list', async () => {

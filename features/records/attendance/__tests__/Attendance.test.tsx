@@ -130,6 +130,22 @@ describe('Attendance', () => {
     expect(between.every((entry) => entry.object === 'CalendarEvent')).toBe(true);
   });
 
+  it('counts a month as loaded only by its own answer: a holiday from the month before fills none of it', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('attendance.prev'));
+    fireEvent.press(screen.getByTestId('attendance.prev'));
+    await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
+    await act(() => demo.answeredAll(attendancePath()));
+    // Two months back, whose answer holds the first days of the next month's holiday.
+    demo.fail({ path: attendancePath(), status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('attendance.next'));
+    expect(screen.getByTestId('attendance.month').props.children).toBe(firstOf(1).format('MMM, YYYY'));
+    expect(screen.queryByTestId('attendance.calendar')).toBeNull();
+    expect(screen.getByTestId('attendance.message').props.children).toBe('Loading');
+    expect(await screen.findByText('NO ATTENDANCE DATA', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('attendance.calendar')).toBeNull();
+  });
+
   it('shows "NO ATTENDANCE DATA" when the month fails, and the arrows still work', async () => {
     demo.fail({ path: attendancePath(), status: 500, times: 1 });
     renderScreen();

@@ -11,6 +11,7 @@ import { until } from '@/jest/until';
 import { setActiveExamResult, setActiveStudent, setStudents, type Student } from '@/features/account/students';
 
 import { examSagas, requestAllExams, requestExamResults } from '..';
+import { selectExamSections } from '../selectors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
@@ -101,6 +102,20 @@ describe('exam list worker', () => {
     store.dispatch(change());
     await demo.answeredAll(erp('all-exam'));
     expect(exams()).toEqual({ AllExamsStatus: STATUS.NOT_STARTED });
+  });
+
+  it("shows none of the previous student's exams after a profile reload makes the other student active", async () => {
+    const { store, exams } = examStore();
+    store.dispatch(requestAllExams());
+    await until(() => exams().AllExamsStatus === STATUS.SUCCESS, 'first list');
+    expect(selectExamSections(store.getState())).toHaveLength(3);
+
+    store.dispatch(setStudents([second, first]));
+    expect(store.getState().students.active?.id).toBe(second.id);
+    expect(selectExamSections(store.getState())).toBeUndefined();
+    store.dispatch(requestAllExams());
+    await until(() => exams().AllExamsStatus === STATUS.SUCCESS, 'second list');
+    expect(selectExamSections(store.getState())![2].data.map((e) => e.name)).toEqual(['JEE Mock 2', 'JEE Mock 1']);
   });
 
   it("lists the other student's exams after a switch", async () => {

@@ -1,3 +1,5 @@
+import { MAX_EVENT_DAYS } from '@/ui/dates/days';
+
 import { attendanceRange, buildAttendanceMonthMap, buildStudentResults, percentOf } from '../transforms';
 
 const at = (date: string) => ({ date, timezone_type: 3, timezone: 'Asia/Kolkata' });
@@ -63,6 +65,14 @@ describe('buildAttendanceMonthMap', () => {
     );
     expect(Object.keys(map['02 2020'])).toEqual(['2020-02-28', '2020-02-29']);
     expect(Object.keys(map['03 2020'])).toEqual(['2020-03-01']);
+  });
+
+  it('stops a holiday with a far end date at the bound of the calendar\'s day loop', () => {
+    const map = buildAttendanceMonthMap(answer({ holidays: [holiday('Typo', '2019-10-07 00:00:00', '9999-12-31 00:00:00')] }));
+    const days = Object.values(map).flatMap((month) => Object.keys(month));
+    expect(days).toHaveLength(MAX_EVENT_DAYS);
+    expect(days[0]).toBe('2019-10-07');
+    expect(days[days.length - 1]).toBe('2020-10-06');
   });
 
   it('lets a holiday that ends before it starts cover no day, and skips unreadable ones', () => {
