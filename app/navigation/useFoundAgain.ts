@@ -17,7 +17,10 @@ export interface FoundAgainOptions {
 export function useFoundAgain(found: boolean, { ask, busy = false, giveWay }: FoundAgainOptions) {
   const asked = useRef(false);
   const latest = useRef({ ask, giveWay });
-  latest.current = { ask, giveWay };
+  // Effects run in order: the check below sees this render's callbacks.
+  useEffect(() => {
+    latest.current = { ask, giveWay };
+  });
   useEffect(() => {
     if (found || busy) return;
     const { ask: askNow, giveWay: leave } = latest.current;
