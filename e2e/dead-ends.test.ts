@@ -94,6 +94,9 @@ test('a team member reloaded is found again in the team list; an address without
     await page.getByTestId('team.detail.description').waitFor(LONG);
     assert.equal(await page.getByTestId('team.detail.name').innerText(), DEMO_FOUNDERS[1].name);
     await shot(page, 'team-member-reloaded');
+    // The public home lies below a screen opened by its address.
+    await goBack(page);
+    await page.getByTestId('public.home').waitFor(LONG);
 
     await page.goto(`${demo.url}/public/team-detail?id=no-such`);
     await page.getByTestId('team.member.0').waitFor(LONG);
