@@ -180,7 +180,7 @@ test('the founding team opens from the home tile, and a member opens with the de
     await page.getByText('TEAM', { exact: true }).first().waitFor();
     assert.equal(
       (await page.getByTestId('team.member.0.qualification').innerText()).trim(),
-      'B.Tech&nbsp;(IIT Delhi), Ph.D.\u00a0Physics',
+      'B.Tech\u00a0(IIT Delhi), Ph.D.\u00a0Physics',
     );
     await page.getByTestId('team.member.1').click();
     await page.getByTestId('team.detail.description').waitFor({ timeout: 20000 });

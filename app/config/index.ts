@@ -98,8 +98,11 @@ export const IOS_VERSION = text(env.IOS_VERSION);
 export const IOS_VERSION_NAME = text(env.IOS_VERSION_NAME);
 
 const isAndroid = device.isAndroid();
-export const APP_VERSION: number | string = isAndroid ? ANDROID_VERSION : IOS_VERSION;
-export const APP_VERSION_NAME: string = isAndroid ? ANDROID_VERSION_NAME : IOS_VERSION_NAME;
+// The web build has no store version of its own: unless the build gives one, it shows the app's
+// (app.config.ts: version and versionCode).
+const isWeb = device.os() === 'web';
+export const APP_VERSION: number | string = isAndroid || (isWeb && !IOS_VERSION) ? ANDROID_VERSION : IOS_VERSION;
+export const APP_VERSION_NAME: string = isAndroid || (isWeb && !IOS_VERSION_NAME) ? ANDROID_VERSION_NAME : IOS_VERSION_NAME;
 
 export const ANDROID_LINK = text(env.ANDROID_LINK);
 export const IOS_LINK = text(env.IOS_LINK);

@@ -54,7 +54,8 @@ export const linking: LinkingOptions<object> = {
         },
       },
       [Routes.PUBLIC_STACK]: {
-        screens: { [Routes.PUBLIC]: { screens: { ...paths(SCREENS, 'public/'), [Routes.PUBLIC]: '' } } },
+        // A public screen opened by its address keeps the public home below it, so it has a way back.
+        screens: { [Routes.PUBLIC]: { initialRouteName: Routes.PUBLIC, screens: { ...paths(SCREENS, 'public/'), [Routes.PUBLIC]: '' } } },
       },
     },
   } as LinkingOptions<object>['config'],

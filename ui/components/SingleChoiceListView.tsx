@@ -13,6 +13,7 @@ import { filterEntries, textOf, type SingleChoiceListProps } from './singleChoic
  */
 export function SingleChoiceListView<T>({
   label,
+  title,
   entries,
   entryLabel,
   entryKey,
@@ -59,7 +60,7 @@ export function SingleChoiceListView<T>({
               <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" color="white" />
             </Pressable>
             <Text text65 white accessibilityRole="header" style={styles.barTitle}>
-              {label}
+              {title ?? label}
             </Text>
           </View>
           <TextInput

@@ -1,6 +1,8 @@
 export interface SingleChoiceListProps<T> {
   /** The card's caption and the open list's top bar. */
   label: string;
+  /** The open list's top bar when it differs from the label. */
+  title?: string;
   entries: readonly T[] | null | undefined;
   /** The text an entry is shown and searched by. */
   entryLabel: (entry: T) => string;

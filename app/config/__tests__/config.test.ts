@@ -1,4 +1,5 @@
 import { PREFIX } from '@/demo/server';
+import appConfig from '@/app.config';
 
 type Config = typeof import('../index');
 
@@ -121,6 +122,13 @@ describe('settings from build values', () => {
     expect([android.APP_VERSION, android.APP_VERSION_NAME, android.MarketLink]).toEqual([72, '2.7.7', 'https://play.example/zarvex']);
     const ios = load(real, 'ios');
     expect([ios.APP_VERSION, ios.APP_VERSION_NAME, ios.MarketLink]).toEqual(['31', '2.7.5', 'https://apps.example/zarvex']);
+  });
+
+  it("shows the app's own version on the web unless the build gives one", () => {
+    const web = load({}, 'web');
+    expect([web.APP_VERSION, web.APP_VERSION_NAME]).toEqual([appConfig.android?.versionCode, appConfig.version]);
+    const given = load(real, 'web');
+    expect([given.APP_VERSION, given.APP_VERSION_NAME]).toEqual(['31', '2.7.5']);
   });
 });
 

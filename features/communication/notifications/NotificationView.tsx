@@ -2,7 +2,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { useFoundAgain } from '@/app/navigation/useFoundAgain';
 import { audio } from '@/app/platform/audio';
+import { Routes } from '@/app/routes';
 import { Heading } from '@/ui/components/Heading';
 import { toReadableDateTime } from '@/ui/dates';
 import { Attachment } from '@/ui/files/Attachment';
@@ -34,6 +37,8 @@ type Params = { notification?: UserNotification; title?: string };
 /** One notification in full: date, body with links, sender, and its files (sound rows play in place). */
 export function Notification({ route }: { route: RouteProp<Record<string, Params | undefined>, string> }) {
   const notification = route.params?.notification;
+  // Opened by its address the notification itself is not there: the inbox shows instead.
+  useFoundAgain(!!notification, { giveWay: () => NavigationService.navigate(Routes.NOTIFICATIONS) });
   const attachments = Array.isArray(notification?.attachments) ? notification.attachments : [];
   // The player outlives the page: leaving pauses it.
   useEffect(() => () => void audio.pause(), []);

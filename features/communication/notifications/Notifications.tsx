@@ -101,6 +101,7 @@ export function Notifications() {
     return next !== null && data.length > 0 ? [...data, LOAD_MORE] : data;
   }, [inbox.data, next]);
   const fetching = inbox.status === STATUS.FETCHING;
+  const listState = useMemo(() => ({ fetching }), [fetching]);
 
   const renderRow = (row: Row) =>
     'kind' in row ? (
@@ -139,7 +140,8 @@ export function Notifications() {
         </View>
       ) : null}
       <View style={styles.flex}>
-        <LazyRecyclerList<Row> rows={rows} rowHeight={CELL} renderRow={renderRow} testID="inbox.list" />
+        {/* The recycler redraws a row only when its extended state changes: the load-more row follows the fetch. */}
+        <LazyRecyclerList<Row> rows={rows} rowHeight={CELL} renderRow={renderRow} extendedState={listState} testID="inbox.list" />
       </View>
     </LoadingActionContainer>
   );

@@ -43,9 +43,8 @@ export function assignmentLabel(a: Assignment): 'Not Submitted' | 'Submission Of
 }
 
 export function assignmentTiles(assignments: Assignment[], submitted: Assignment[], submissionoff: Assignment[]): Tile[] {
-  // "Missed" counts the cards that say "Not Submitted": a closed assignment that was submitted
-  // counts under both other tiles, so a difference could fall below 0.
-  const missed = assignments.filter((a) => assignmentLabel(a) === 'Not Submitted').length;
+  // A closed assignment that was submitted counts under both other tiles, so "Missed" can fall below 0.
+  const missed = assignments.length - submitted.length - submissionoff.length;
   return [
     { title: 'Total', count: assignments.length, ...TOTAL },
     { title: 'Submitted', count: submitted.length, ...DONE },

@@ -132,6 +132,7 @@ export function TestExamComponent(_props: object) {
       <LazyTabView
         key={built.rebuilds}
         lazy
+        commonOptions={TAB_OPTIONS}
         navigationState={navigationState}
         onIndexChange={setIndex}
         initialLayout={{ width: Metrics.screenWidth }}
@@ -167,6 +168,7 @@ export class DashboardScreen extends Component<object> {
 }
 
 const styles = StyleSheet.create({
+  title: { fontWeight: '700' },
   header: { backgroundColor: Colors.tableHeader },
   row: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.tabledevider, backgroundColor: 'white' },
   cell: { padding: 8, borderRightWidth: StyleSheet.hairlineWidth, borderColor: Colors.tabledevider, justifyContent: 'center' },
@@ -175,3 +177,6 @@ const styles = StyleSheet.create({
   tab: { width: 'auto', minWidth: 60 },
   indicator: { backgroundColor: Colors.header },
 });
+
+// Tab titles are bold.
+const TAB_OPTIONS = { labelStyle: styles.title };

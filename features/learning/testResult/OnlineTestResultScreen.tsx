@@ -2,7 +2,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { StatusScreen } from '@/app/navigation/StatusScreen';
+import { useFoundAgain } from '@/app/navigation/useFoundAgain';
+import { Routes } from '@/app/routes';
 import { useAppSelector } from '@/app/store';
 import { selectTestReport } from '@/features/learning/testReport';
 import type { OnlineTest } from '@/features/learning/testReport';
@@ -20,6 +23,8 @@ export type TestRouteProps = { route: RouteProp<Record<string, TestRouteParams |
 /** The active student's rank, percentile and marks in one test. */
 export function OnlineTestResult({ route }: TestRouteProps) {
   const test = route.params?.test ?? {};
+  // Opened by its address the test is not there: the schedule it is chosen from shows instead.
+  useFoundAgain(!!route.params?.test, { giveWay: () => NavigationService.replace(Routes.TEST_SCHEDULE) });
   // Only the active student's attempts: a sibling's report never answers here.
   const attempts = useAppSelector(selectTestReport);
   const attempt = findAttempt(attempts, test.id);

@@ -15,6 +15,7 @@ import { FormContext, type FormContextValue } from './FormContext';
 import { ParentsDetailPage } from './ParentsDetailPage';
 import { PersonalDetailPage } from './PersonalDetailPage';
 import { PhotoSubmitPage } from './PhotoSubmitPage';
+import { usePageBack } from './pageBack';
 
 const PAGES = [PersonalDetailPage, ParentsDetailPage, AddressPage, AcademicDetailPage, PhotoSubmitPage];
 
@@ -55,6 +56,7 @@ export function ApplicationScreen() {
       return () => subscription.remove();
     }, [page, changePage]),
   );
+  usePageBack(page, changePage);
 
   return (
     <FormContext.Provider value={form}>

@@ -19,7 +19,7 @@ function ClassSelector() {
         onChange={(value) => programmeChanges(value).forEach((change) => dispatchPropertyChange(change.key, change.value))}
       />
       {showsClassCard(programme) ? (
-        <Selector field="course" label="Select Class*" placeholder="Select Class" entries={classesFor(programme)} />
+        <Selector field="course" label="Select Class*" title="Select Class" placeholder="Select Class" entries={classesFor(programme)} />
       ) : null}
     </>
   );

@@ -43,12 +43,13 @@ export const InputBoxInput = forwardRef<TextInput, InputBoxProps>(function Input
 });
 
 /** A card that shows the chosen text of a list and opens the searchable list on a tap. */
-export function Selector({ field, label, placeholder, entries }: { field: string; label: string; placeholder: string; entries: readonly string[] }) {
+export function Selector({ field, label, title, placeholder, entries }: { field: string; label: string; title?: string; placeholder: string; entries: readonly string[] }) {
   const { studentData, dispatchPropertyChange } = useForm();
   return (
     <SingleChoiceList<string>
       testID={`admission.${field}`}
       label={label}
+      title={title}
       placeholder={placeholder}
       entries={entries}
       entryLabel={(entry) => entry}

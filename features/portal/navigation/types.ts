@@ -22,7 +22,8 @@ export type PublicStackParamList = {
   [Routes.OUR_SUCCESS_STORY]: TitleParams;
   [Routes.JEE_RESULT]: { resultFor?: string; title?: string } | undefined;
   [Routes.BOARD_SUCCESS_STORY]: { session?: string | number } | undefined;
-  [Routes.TEAM_DETAIL]: { item?: Founder } | undefined;
+  /** `id` is the member's in the address: a reload finds the member again in the team list. */
+  [Routes.TEAM_DETAIL]: { item?: Founder; id?: Founder['id'] } | undefined;
   [Routes.COURSES]: TitleParams;
   [Routes.COURSES_VIEW]: { title?: string; item?: CourseDetails } | undefined;
   [Routes.CONTACT_US]: TitleParams;

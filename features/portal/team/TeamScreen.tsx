@@ -41,7 +41,7 @@ export function TeamScreen() {
                 testID={`team.member.${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={item.name ?? 'Member'}
-                onPress={() => NavigationService.navigate(Routes.TEAM_DETAIL, { item })}
+                onPress={() => NavigationService.navigate(Routes.TEAM_DETAIL, { item, id: item.id })}
                 style={styles.row}
               >
                 <FounderPhoto image={item.image} />

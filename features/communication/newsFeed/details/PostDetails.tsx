@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SHOW_POST_COMMENTS, STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { useFoundAgain } from '@/app/navigation/useFoundAgain';
+import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { selectActiveSchoolId } from '@/features/account/students';
 import {
   addCommentsRequest,
   commentsRequest,
@@ -17,7 +20,8 @@ import { showShortToast } from '@/ui/toast';
 import { Colors } from '@/ui/theme';
 
 import { usePostParts } from '../parts/usePostParts';
-import { selectPostById } from '../selectors';
+import { selectFeedStatus, selectPostById } from '../selectors';
+import { allPostsRequest, FEED_PAGE_SIZE } from '../slice';
 import type { CardPost } from '../types';
 import { CommentBox } from './CommentBox';
 import { canSend } from './commentTexts';
@@ -52,6 +56,15 @@ export function PostDetails({ route }: { route: { params?: unknown } }) {
   const comments = useAppSelector((state) => selectPostComments(state, id));
   const { addCommentStatus, addCommentError } = useAppSelector(selectNewsFeedComments);
   const [comment, setComment] = useState('');
+  const feedStatus = useAppSelector(selectFeedStatus);
+  const schoolId = useAppSelector(selectActiveSchoolId);
+
+  // Opened by its address the post is not held yet: the feed's first page brings it, else the feed.
+  useFoundAgain(!!post, {
+    ask: id === undefined || id === null ? undefined : () => dispatch(allPostsRequest({ page: 1 }, FEED_PAGE_SIZE, schoolId)),
+    busy: feedStatus === STATUS.FETCHING,
+    giveWay: () => NavigationService.navigate(Routes.NEWS_FEED),
+  });
 
   // Asked for on opening and for another post, also while the comments are not shown.
   useEffect(() => {

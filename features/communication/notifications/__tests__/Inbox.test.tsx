@@ -80,8 +80,11 @@ describe('Inbox', () => {
       store.dispatch(notificationsRequest(1));
     });
     await rowsShown(store, 10);
-    demo.fail({ method: 'GET', path: LIST, malformed: true, times: 1 });
+    demo.fail({ method: 'GET', path: LIST, malformed: true, delayMs: 300, times: 1 });
     fireEvent.press(await screen.findByTestId('list.loadMore'));
+    // While the page loads the row shows its spinner in place of the icon.
+    expect(await screen.findByTestId('list.loadingMore')).toBeTruthy();
+    expect(screen.queryByTestId('list.loadMore')).toBeNull();
     await waitFor(() => expect(store.getState().notifications.status).toBe('FAILED'));
     expect(held(store)).toHaveLength(10);
     expect(screen.queryByTestId('frame.text')).toBeNull();

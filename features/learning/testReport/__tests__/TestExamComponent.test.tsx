@@ -97,6 +97,8 @@ describe('TestExamComponent', () => {
 
     put(successSyllabusData({}, [physics]));
     expect(await screen.findByRole('tab', { name: 'Physics' })).toBeTruthy();
+    // Every title is bold.
+    expect(within(screen.getByRole('tab', { name: 'Physics' })).getAllByText('Physics')[0]).toHaveStyle({ fontWeight: '700' });
     // The new tab view opens on the same tab: its table is shown, the total one is not.
     expect(await screen.findByText('0/0')).toBeTruthy();
     expect(screen.queryByText('152/300')).toBeNull();

@@ -113,6 +113,7 @@ describe('the admission form', () => {
     // No programme yet: the class list offers "12 Pass" alone.
     fireEvent.press(await screen.findByTestId('admission.course'));
     const classes = await screen.findByTestId('admission.course.modal');
+    expect(within(classes).getByRole('header')).toHaveTextContent('Select Class', { exact: true });
     expect(within(classes).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Close', '12 Pass']);
     fireEvent.press(within(classes).getByLabelText('12 Pass'));
     fireEvent.press(screen.getByTestId('admission.next.0'));

@@ -30,7 +30,10 @@ describe('the team texts', () => {
     ['a lone break', 'one\ntwo', 'one\ntwo', 'one\ntwo'],
     ['a lone no-break space', 'one\u00a0two', 'one\u00a0two', 'one\u00a0two'],
     ['indented paragraphs', '<p>First.</p>\n    <p>Second.</p>', 'First. Second.', 'First.\n\nSecond.'],
-    ['tags inside words and references', '<b>Ph</b>.D.&nbsp;<br/>IIT', 'Ph.D.&nbsp;IIT', 'Ph.D.&nbsp;IIT'],
+    ['tags inside words and a no-break space reference', '<b>Ph</b>.D.&nbsp;<br/>IIT', 'Ph.D.\u00a0IIT', 'Ph.D.\u00a0IIT'],
+    ['references decoded once, after the tags', 'R&amp;D &lt;b&gt; &amp;lt; &#8211; &#x2014;x&NBSP;y', 'R&D <b> &lt; \u2013 \u2014x\u00a0y', 'R&D <b> &lt; \u2013 \u2014x\u00a0y'],
+    ['unknown and unsafe references stay as they came', '&foo; &#0; &#xD800; &#1114112; a&b', '&foo; &#0; &#xD800; &#1114112; a&b', '&foo; &#0; &#xD800; &#1114112; a&b'],
+    ['a decoded no-break space beside a blank', 'B.Sc.&nbsp; Physics', 'B.Sc. Physics', 'B.Sc.\n\nPhysics'],
     ['an empty pair and an unclosed bracket', 'x <> y < z', 'x <> y < z', 'x <> y < z'],
     ['a bracket up to the next one', 'a < b and <c> d', 'a d', 'a\n\nd'],
     ['no text', undefined, '', ''],
@@ -56,7 +59,7 @@ describe('the founding team', () => {
   it('lists the members with their qualification on one line, and opens one with its description', async () => {
     await openTeam();
     await screen.findByTestId('team.member.2');
-    expect(screen.getByTestId('team.member.0.qualification')).toHaveTextContent('B.Tech&nbsp;(IIT Delhi), Ph.D.\u00a0Physics');
+    expect(screen.getByTestId('team.member.0.qualification')).toHaveTextContent('B.Tech\u00a0(IIT Delhi), Ph.D.\u00a0Physics');
     // A member without a qualification shows none.
     expect(screen.queryByTestId('team.member.2.qualification')).toBeNull();
     expect(within(screen.getByTestId('team.member.1')).getByText(DEMO_FOUNDERS[1].name)).toBeTruthy();
