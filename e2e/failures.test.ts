@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dayKey } from '../demo/fixtures/records';
-import { openApp } from './support/harness';
+import { openApp, TODAY } from './support/harness';
 import { signIn, submitSignIn, openSignIn, waitUntil } from './support/signIn';
 
 const LONG = { timeout: 20000 };
@@ -27,7 +27,7 @@ async function backToHome(page: Page) {
 test('an attendance answer without its records shows the failure text; the next good answer shows the month', async () => {
   const app = await openApp();
   const { page } = app;
-  const now = new Date();
+  const now = new Date(TODAY);
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   try {
     await signIn(page);

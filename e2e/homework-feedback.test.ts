@@ -5,23 +5,14 @@ import type { Page } from 'playwright-core';
 import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { dayKey } from '../demo/fixtures/records';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
-import { isShowcaseBuild, openApp, type AppSession } from './support/harness';
+import { isShowcaseBuild, openApp, TODAY, type AppSession } from './support/harness';
+import { signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const ERP = '/erp/app/';
 const [first] = DEMO_STUDENTS;
 
 const sentTo = (app: AppSession, path: string) => app.demo.requests.filter((r) => r.path === ERP + path);
-
-async function signIn(page: Page, landing = 'home') {
-  await page.getByTestId('public.home').waitFor(LONG);
-  await page.getByLabel('Open menu').click();
-  await page.getByTestId('publicDrawer.login').click();
-  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-  await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId(landing).first().waitFor(LONG);
-}
 
 // Screens below the top one stay in the page, hidden: press the back control that shows.
 const back = (page: Page) => page.getByLabel(/^Go back$|, back$/).locator('visible=true').first().click();
@@ -132,12 +123,12 @@ test('the homework and class activity days, stepped back from today', async (t) 
   const { page } = app;
   try {
     if (!(await isShowcaseBuild(page, app.demo.url))) return t.skip('this export was built without EXPO_PUBLIC_SHOWCASE=1');
-    const today = new Date();
+    const today = new Date(TODAY);
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     const readable = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${d.toLocaleString('en', { month: 'short' })}, ${d.getFullYear()}`;
 
     await page.goto(`${app.demo.url}/?open=HOMEWORK`);
-    await signIn(page, 'homework');
+    await signIn(page, DEMO_GUARDIAN, 'homework');
     const list = page.getByTestId('homework.list');
     await list.waitFor(LONG);
     assert.match(await list.innerText(), /Physics[\s\S]*Read chapter 4[\s\S]*Solve exercise 4.2[\s\S]*Chemistry[\s\S]*IUPAC/);

@@ -5,19 +5,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { dayKey } from '../demo/fixtures/records';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
-import { isShowcaseBuild, openApp } from './support/harness';
+import { isShowcaseBuild, openApp, TODAY } from './support/harness';
+import { signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const CREATE_LEAVE = '/platform/v1/create-leave';
-
-async function signIn(page: Page) {
-  await page.getByTestId('public.home').waitFor(LONG);
-  await page.getByLabel('Open menu').click();
-  await page.getByTestId('publicDrawer.login').click();
-  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-  await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-  await page.getByTestId('login.submit').click();
-}
 
 const back = (page: Page) => page.getByLabel(/^Go back$|, back$/).filter({ visible: true }).last().click();
 const toastSays = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(LONG);
@@ -41,7 +33,7 @@ test('leaves: pending list, history, a failed and a good application; the calend
       return;
     }
     await page.goto(`${demo.url}/?open=LEAVES`);
-    await signIn(page);
+    await signIn(page, DEMO_GUARDIAN, null);
 
     // The pending list of the active student, then its history.
     await page.getByTestId('leaveList.pending').waitFor(LONG);
@@ -61,7 +53,7 @@ test('leaves: pending list, history, a failed and a good application; the calend
     await page.getByTestId('leaveForm.body').fill('A family wedding out of town.');
     await page.getByTestId('leaveForm.type.Multi').click();
     assert.equal((await page.getByTestId('leaveForm.startDate').innerText()).trim(), 'SELECT STARTDATE');
-    const today = new Date();
+    const today = new Date(TODAY);
     const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
     const end = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 4);
     await pickDay(page, 'startDate', start);

@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp } from './support/harness';
+import { signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const DOUBTS = '/platform/v1/get-student-doubts';
 const [, second] = DEMO_STUDENTS;
-
-async function signIn(page: Page) {
-  await page.getByTestId('public.home').waitFor(LONG);
-  await page.getByLabel('Open menu').click();
-  await page.getByTestId('publicDrawer.login').click();
-  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-  await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home').waitFor(LONG);
-}
 
 async function openReport(page: Page) {
   await page.getByTestId('home.tile.LMS_REPORT').click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { dayKey, demoAttendance, type DemoAttendanceDay } from '../demo/fixtures/records';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
-import { openApp, type AppSession } from './support/harness';
+import { openApp, TODAY, type AppSession } from './support/harness';
 import { signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
@@ -12,7 +12,7 @@ const ATTENDANCE = '/platform/v1/attendance';
 const REFRESH = '/platform/v1/clients/api/refresh';
 
 const [first, second] = DEMO_STUDENTS;
-const now = new Date();
+const now = new Date(TODAY);
 const previousMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
 const monthLabel = (d: Date) => `${d.toLocaleString('en-US', { month: 'short' })}, ${d.getFullYear()}`;
 const inPreviousMonth = (d: DemoAttendanceDay) => d.day.startsWith(dayKey(previousMonth).slice(0, 7));

@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp } from './support/harness';
+import { longPress, signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const POSTS = '/node/news-feed-post/all';
-
-async function signIn(page: Page) {
-  await page.getByTestId('public.home').waitFor(LONG);
-  await page.getByLabel('Open menu').click();
-  await page.getByTestId('publicDrawer.login').click();
-  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-  await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home').waitFor(LONG);
-}
-
-async function longPress(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 test('the news feed: text, reactions, the likes list, paging past a failure and another school', async () => {
   const app = await openApp();

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support/harness';
-import { signIn } from './support/signIn';
+import { longPress, signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
-
-async function longPress(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 test('post details: the three-file post pages to "2 / 3" and saves a picture once', async () => {
   const app = await openApp();

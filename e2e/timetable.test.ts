@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
-import { openApp } from './support/harness';
+import { openApp, TODAY } from './support/harness';
+import { signIn } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const TIMETABLE = '/erp/app/getcoachingtimetable';
@@ -14,19 +14,9 @@ const [, second] = DEMO_STUDENTS;
 
 /** "DD MMM" of the day `offset` days after this week's Sunday, in local time. */
 function weekDay(offset: number) {
-  const now = new Date();
+  const now = new Date(TODAY);
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay() + offset);
   return `${String(d.getDate()).padStart(2, '0')} ${d.toLocaleString('en-US', { month: 'short' })}`;
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('public.home').waitFor(LONG);
-  await page.getByLabel('Open menu').click();
-  await page.getByTestId('publicDrawer.login').click();
-  await page.getByTestId('login.username').fill(DEMO_GUARDIAN.username);
-  await page.getByTestId('login.password').fill(DEMO_GUARDIAN.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home').waitFor(LONG);
 }
 
 const text = async (page: Page, id: string) => (await page.getByTestId(id).innerText()).trim();

@@ -6,15 +6,15 @@ import { ERROR_MESSAGES } from '../app/constants/status';
 import { DEMO_GUARDIAN } from '../demo/fixtures/accounts';
 import { dayKey, demoAttendance } from '../demo/fixtures/records';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
-import { openApp } from './support/harness';
-import { openSignIn, signIn } from './support/signIn';
+import { openApp, TODAY } from './support/harness';
+import { openSignIn, signIn, waitUntil } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const ATTENDANCE = '/platform/v1/attendance';
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const STATUS = ['ABSENT', 'PRESENT', 'LEAVE'];
 
-const now = new Date();
+const now = new Date(TODAY);
 const monthBack = (n: number) => new Date(now.getFullYear(), now.getMonth() - n, 1);
 const monthLabel = (d: Date) => `${d.toLocaleString('en-US', { month: 'short' })}, ${d.getFullYear()}`;
 
@@ -51,8 +51,7 @@ test('attendance: after a month change the day row describes a day of the shown 
     assert.deepEqual(await row(), { day: '01', weekday: WEEKDAYS[twoBack.getDay()] });
 
     // Once its answer lands the 1st carries its own status.
-    const deadline = Date.now() + 10000;
-    while (app.demo.requests.filter((r) => r.path === ATTENDANCE).length <= asked && Date.now() < deadline) await page.waitForTimeout(100);
+    await waitUntil(() => app.demo.requests.filter((r) => r.path === ATTENDANCE).length > asked, 10000);
     const record = demoAttendance(DEMO_STUDENTS[0].id, app.demo.state.today).find((d) => d.day === dayKey(twoBack));
     const expected = record ? STATUS[record.mark] : twoBack.getDay() === 0 ? 'SUNDAY' : 'NOT AVAILABLE';
     await page.waitForFunction(

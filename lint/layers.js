@@ -68,8 +68,17 @@ const apiOnlyInWorkers = {
   },
 };
 
-// Navigators' loader pairs load screens by file, so the screens stay out of the indexes.
-const LOADER = /(^|\/)(screens|shells)(\.web)?\.tsx?$/;
+// Navigators' loader pairs load screens by file, so the screens stay out of the indexes. Named one
+// by one: a file does not get past the index by its name alone.
+const LOADERS = new Set([
+  'features/account/shell/screens.ts',
+  'features/account/shell/screens.web.ts',
+  'features/learning/testReport/screens.ts',
+  'features/learning/testReport/screens.web.ts',
+  'features/portal/navigation/screens.ts',
+  'features/portal/navigation/screens.web.ts',
+  'features/records/performance/screens.ts',
+]);
 
 const featureThroughIndex = {
   meta: {
@@ -83,7 +92,7 @@ const featureThroughIndex = {
   create(context) {
     const file = fileOf(context);
     const own = featureFolder(file);
-    if (!own || isTest(file) || LOADER.test(file)) return {};
+    if (!own || isTest(file) || LOADERS.has(file)) return {};
     return onImports(context, (node, target) => {
       const folder = featureFolder(target);
       if (folder && folder !== own && target !== folder) context.report({ node, messageId: 'refused', data: { folder } });
@@ -144,6 +153,24 @@ const lowerAppStaysLow = {
   },
 };
 
+const uiBelowFeatures = {
+  meta: {
+    type: 'problem',
+    messages: {
+      refused:
+        'ui/ sits below the features: it imports neither features/ nor the store. Take what a component needs as props, or move the shared part into ui/.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = fileOf(context);
+    if (!file.startsWith('ui/') || isTest(file)) return {};
+    return onImports(context, (node, target) => {
+      if (/^(features|app\/store)(\/|$)/.test(target)) context.report({ node, messageId: 'refused' });
+    });
+  },
+};
+
 const TEST_SUPPORT = /^(jest|e2e)(\/|$)|(^|\/)__tests__(\/|$)|\.test$|(^|\/)testSupport$/;
 
 const noTestSupport = {
@@ -169,5 +196,6 @@ module.exports = {
     'index-exports-no-screen': indexExportsNoScreen,
     'lower-app-stays-low': lowerAppStaysLow,
     'no-test-support': noTestSupport,
+    'ui-below-features': uiBelowFeatures,
   },
 };

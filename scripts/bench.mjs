@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { writeBareApp } from './bench/bareApp.mjs';
-import { exportWeb, root, run } from './lib.mjs';
+import { exportWeb, isShowcaseExport, root, run } from './lib.mjs';
 
 const { fetchedScripts, judge, median, report, sizeOf } = await tsImport('./bench/figures.ts', import.meta.url);
 const { DEMO_GUARDIAN } = await tsImport('../demo/fixtures/accounts.ts', import.meta.url);
@@ -150,7 +150,11 @@ try {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     if (givenDist) throw new Error(`No web export in ${dist}`);
     console.log('No web export in dist/: building it...');
-    if ((await exportWeb()) !== 0) throw new Error('web export failed');
+    if ((await exportWeb({ EXPO_PUBLIC_SHOWCASE: '' })) !== 0) throw new Error('web export failed');
+  } else if (!givenDist && isShowcaseExport(dist)) {
+    // The showcase build carries the test route opener and the showcase: not what users load.
+    console.log('dist/ holds a showcase build (EXPO_PUBLIC_SHOWCASE=1): rebuilding it without...');
+    if ((await exportWeb({ EXPO_PUBLIC_SHOWCASE: '' })) !== 0) throw new Error('web export failed');
   }
   console.log('Building the floor (a bare app with the same navigators)...');
   writeBareApp(bareDir, root);

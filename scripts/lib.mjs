@@ -24,6 +24,13 @@ export async function ensureInstalled() {
   return run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
+/** Whether the web export in `dist` was built with EXPO_PUBLIC_SHOWCASE=1 (only such a build carries the showcase). */
+export function isShowcaseExport(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(dir)) return false;
+  return fs.readdirSync(dir).some((f) => f.endsWith('.js') && fs.readFileSync(path.join(dir, f), 'utf8').includes('showcase.root'));
+}
+
 export function exportWeb(env = {}) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { ...process.env, ...env, CI: '1' },

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { STATUS } from '@/app/constants';
 import { ScrollContainer } from '@/ui/components';
@@ -8,11 +8,10 @@ import { LoadingView } from '@/ui/frames';
 import { AntIcon } from '@/ui/icons';
 import { Button, kitColor, Text, View } from '@/ui/kit';
 import { Colors, Metrics } from '@/ui/theme';
+import { CONDENSED } from '@/ui/theme/faces';
 
 import { NavigationService } from './NavigationService';
 import type { StatusScreenParams } from './types';
-
-const CONDENSED = Platform.select({ android: 'sans-serif-condensed', ios: 'AvenirNextCondensed-Medium', default: undefined });
 
 /** The icon and the colour of each status; any other status has no icon and the house colour. */
 export function statusLook(status: string | undefined): { icon?: string; color: string | undefined } {

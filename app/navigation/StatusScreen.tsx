@@ -24,5 +24,5 @@ export function StatusScreen({ message, children }: StatusScreenProps) {
 const styles = StyleSheet.create({
   block: { padding: 20 },
   box: { backgroundColor: Colors.panel, borderRadius: 4, padding: 20, alignItems: 'center', justifyContent: 'center' },
-  message: { textAlign: 'center', color: '#666666' },
+  message: { textAlign: 'center', color: Colors.statusText },
 });

@@ -17,9 +17,10 @@ const LEAVE_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (12|00):00:00$/;
 const serverDate = (dateTime: string) => ({ date: `${dateTime}.000000`, timezone_type: 3, timezone: 'Asia/Kolkata' });
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const nowText = () => {
+/** The demo's day (its `today`) at the wall clock's time. */
+const nowText = (today: Date) => {
   const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 
 const studentIdsOf = (userId: number) => new Set(DEMO_PROFILES[userId]?.students.map((s) => s.id) ?? []);
@@ -68,7 +69,7 @@ export function registerLeaveRoutes(app: FastifyInstance, getState: GetState) {
         reason,
         start_datetime: serverDate(String(body.start_datetime)),
         end_datetime: serverDate(String(body.end_datetime)),
-        created_at: serverDate(nowText()),
+        created_at: serverDate(nowText(getState().today)),
         status: null,
         'Leave Application': { image: null },
         leaveBy: { data: { name: DEMO_PROFILES[user.id]?.name ?? '' } },

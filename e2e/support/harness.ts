@@ -22,18 +22,32 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Starts the demo services serving the web export on a free port, and a headless Chromium on it. */
-export async function openApp(options: { path?: string; accessTokenTtl?: number } = {}): Promise<AppSession> {
-  const demo = await startDemo({ webRoot: path.join(root, 'dist'), accessTokenTtl: options.accessTokenTtl });
+/**
+ * The day every journey runs on: the demo's records and the browser's clock both start from it, so a
+ * journey sees the same days, weeks and months whenever it runs (a Tuesday in mid-month, 10:00 local, whose demo attendance has times).
+ */
+const SANDBOX_REFUSAL = "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed";
+
+export const TODAY = new Date(2026, 2, 17, 10, 0, 0);
+
+/**
+ * Starts the demo services serving the web export on a free port, and a headless Chromium on it, both
+ * on `today` (TODAY unless told); the browser's clock starts there and runs on.
+ */
+export async function openApp(options: { path?: string; accessTokenTtl?: number; today?: Date } = {}): Promise<AppSession> {
+  const today = options.today ?? TODAY;
+  const demo = await startDemo({ webRoot: path.join(root, 'dist'), accessTokenTtl: options.accessTokenTtl, today });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  await page.clock.install({ time: today });
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    // The clock's script is refused by sandboxed frames (the course criteria); that refusal is not the app's.
+    if (msg.type() === 'error' && !(msg.location().url === 'about:srcdoc' && msg.text().startsWith(SANDBOX_REFUSAL))) errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.goto(demo.url + (options.path ?? '/'));

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_GUARDIAN } from '../../demo/fixtures/accounts';
 
@@ -33,7 +33,7 @@ export async function submitSignIn(page: Page, { username, password }: Account =
 export async function signIn(page: Page, account: Account = DEMO_GUARDIAN, arrive: string | null = 'home') {
   await openSignIn(page);
   await submitSignIn(page, account);
-  if (arrive) await page.getByTestId(arrive).waitFor(LONG);
+  if (arrive) await page.getByTestId(arrive).first().waitFor(LONG);
 }
 
 /** Resolves once `check` holds (a demo request seen, a count reached); fails after `timeoutMs`. */
@@ -43,4 +43,13 @@ export async function waitUntil(check: () => boolean, timeoutMs = 20000) {
     if (Date.now() > deadline) throw new Error('timed out');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** Holds the mouse on `target` past the long-press delay (the hold itself is the gesture, not a wait). */
+export async function longPress(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
 }

@@ -1,8 +1,8 @@
 // The chart kit's components for screens: each draws once the kit has loaded (its own chunk on the
 // web) and keeps its place empty until then.
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLazyModule } from '@/ui/lazyModule';
 import { Metrics } from '@/ui/theme';
 
 import type {
@@ -24,34 +24,9 @@ export type {
   StrengthBarChartProps,
 } from './ChartKit';
 
-let ready: ChartKitModule | undefined;
-let pending: Promise<ChartKitModule> | undefined;
-
-function fetchChartKit(): Promise<ChartKitModule> {
-  if (ready) return Promise.resolve(ready);
-  pending ??= loadChartKit().then((module) => (ready = module));
-  // A failed load is tried again by the next chart.
-  pending.catch(() => {
-    pending = undefined;
-  });
-  return pending;
-}
-
-/** The chart kit once loaded, undefined until then (state rather than Suspense, which holds a ready view back). */
+/** The chart kit once loaded, undefined until then. */
 export function useChartKit(): ChartKitModule | undefined {
-  const [kit, setKit] = useState(() => ready);
-  useEffect(() => {
-    if (kit) return;
-    let live = true;
-    fetchChartKit().then(
-      (arrived) => live && setKit(() => arrived),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [kit]);
-  return kit;
+  return useLazyModule(loadChartKit);
 }
 
 export function LineChart(props: LineChartProps) {

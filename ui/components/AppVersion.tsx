@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MarketLink } from '@/app/config';
 import { openURL } from '@/app/platform/links';
 import { Button, Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 export type AppVersionProps = {
   /** Accepted for the callers' sake; the banner reads nothing from it. */
@@ -18,7 +19,7 @@ function openStorePage() {
 /** The banner that asks for an update of the app. */
 export function AppVersion(_props: AppVersionProps) {
   return (
-    <LinearGradient testID="appVersion" colors={['#EFEFEF', '#fafafa']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
+    <LinearGradient testID="appVersion" colors={[Colors.versionBand, Colors.littleGrey]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
       <Text text70 red10 style={styles.title}>
         App Update Available
       </Text>

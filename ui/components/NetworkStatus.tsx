@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { Text, kitColor } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 export type NetworkRecord = { type?: string | null } | null | undefined;
 
@@ -11,7 +12,7 @@ export function NetworkStatus({ network }: { network?: NetworkRecord }) {
   return (
     <LinearGradient
       testID="network.offline"
-      colors={[kitColor('red10') ?? '#8B2723', kitColor('red40') ?? '#EE706B']}
+      colors={[kitColor('red10') ?? Colors.offlineDeep, kitColor('red40') ?? Colors.offlineLight]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.banner}

@@ -58,7 +58,7 @@ export function ProfileIntro({ student, color, hideBg, bg, onPhoto, testID = 'pr
           <Text testID="profile.name" text60 style={[styles.family, { color: nameColor }]}>
             {upper(student.name)}
           </Text>
-          <Text testID="profile.class" text70 style={[styles.family, text !== undefined ? { color: text, opacity: 0.6 } : { color: '#FFFFFF' }]}>
+          <Text testID="profile.class" text70 style={[styles.family, text !== undefined ? { color: text, opacity: 0.6 } : { color: Colors.pureWhite }]}>
             {`${upper(student.standard_name)} - ${upper(student.section_name)}`}
           </Text>
         </View>

@@ -62,8 +62,8 @@ export const textStyles = StyleSheet.create({
   darkInfo: { fontSize: 12, color: Colors.textDark, paddingTop: 10 },
   darkSmall0: { fontSize: 12, color: Colors.textDark },
   accent: { color: Colors.steelBlue },
-  lightInfo: { fontSize: 14, color: '#aaaaaa', marginBottom: 10 },
-  lightInfoSmall: { fontSize: 12, color: '#aaaaaa' },
+  lightInfo: { fontSize: 14, color: Colors.lightInfo, marginBottom: 10 },
+  lightInfoSmall: { fontSize: 12, color: Colors.lightInfo },
   sectionHead: { fontSize: 20, color: Colors.textDark },
   itemText: { fontSize: 17, color: Colors.textDark },
 });

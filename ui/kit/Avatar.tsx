@@ -1,8 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '@/ui/theme/colors';
+
 import { kitColor, resolveColor } from './colors';
 import { Text } from './Text';
+
 
 export type AvatarProps = {
   size?: number;
@@ -43,7 +46,7 @@ export function Avatar({ size = 50, name, label, source, backgroundColor, labelC
     <Image source={source} style={round} contentFit="cover" accessibilityIgnoresInvertColors />
   ) : (
     <View style={[styles.centre, round, { backgroundColor: resolveColor(backgroundColor) ?? kitColor('dark60') }]}>
-      <Text style={{ color: resolveColor(labelColor) ?? '#FFFFFF', fontSize: Math.round(size * 0.36), fontWeight: '600' }}>
+      <Text style={{ color: resolveColor(labelColor) ?? Colors.pureWhite, fontSize: Math.round(size * 0.36), fontWeight: '600' }}>
         {label ?? initialsOf(name)}
       </Text>
     </View>

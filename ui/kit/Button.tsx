@@ -11,9 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors } from '@/ui/theme/colors';
+
 import { kitColor, resolveColor } from './colors';
 import { extractModifiers, type BackgroundModifiers, type SpacingModifiers, type TypographyModifiers } from './modifiers';
 import { Text } from './Text';
+
 
 export type ButtonSize = 'xSmall' | 'small' | 'medium' | 'large';
 
@@ -92,7 +95,7 @@ export function Button(props: ButtonProps) {
   const fill = disabled ? disabledGrey : (resolveColor(backgroundColor) ?? (bgModifier as string | undefined) ?? kitColor('primary'));
   const edge = disabled ? disabledGrey : (resolveColor(outlineColor) ?? fill);
   const text =
-    resolveColor(color) ?? (typeof colorModifier === 'string' ? colorModifier : undefined) ?? (disabled && (outline || link) ? disabledGrey : outline || link ? edge : '#FFFFFF');
+    resolveColor(color) ?? (typeof colorModifier === 'string' ? colorModifier : undefined) ?? (disabled && (outline || link) ? disabledGrey : outline || link ? edge : Colors.pureWhite);
 
   const container: ViewStyle = link
     ? { backgroundColor: 'transparent' }

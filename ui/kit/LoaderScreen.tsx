@@ -1,7 +1,10 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Colors } from '@/ui/theme/colors';
+
 import { kitColor, resolveColor } from './colors';
 import { Text } from './Text';
+
 
 export type LoaderScreenProps = {
   /** Cover the screen beneath instead of taking the place in the flow. */
@@ -32,5 +35,5 @@ export function LoaderScreen({ overlay, message, messageStyle, loaderColor, back
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 10, alignItems: 'center', justifyContent: 'center' },
   inline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: 16, fontSize: 16, color: '#808080' },
+  message: { marginTop: 16, fontSize: 16, color: Colors.grey },
 });

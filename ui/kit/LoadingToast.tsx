@@ -1,7 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/ui/theme/colors';
+
 import { Text } from './Text';
+
 
 let current: string | null = null;
 const listeners = new Set<() => void>();
@@ -35,7 +38,7 @@ export function LoadingToastHost() {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View testID="kit.loadingToast" accessible accessibilityRole="alert" accessibilityLabel={message} accessibilityLiveRegion="polite" style={styles.toast}>
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={Colors.pureWhite} />
         <Text style={styles.text}>{message}</Text>
       </View>
     </View>
@@ -45,5 +48,5 @@ export function LoadingToastHost() {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 20, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 80 },
   toast: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(32,48,60,0.92)', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20 },
-  text: { color: '#FFFFFF', fontSize: 14, marginLeft: 12 },
+  text: { color: Colors.pureWhite, fontSize: 14, marginLeft: 12 },
 });

@@ -42,9 +42,13 @@ export async function openWebsite(address: string): Promise<void> {
 
 export const WHATSAPP_MISSING = 'Make sure Whatsapp installed on your device';
 
-export async function sendMeassageOnWhatsapp(): Promise<void> {
-  const phone = dialableNumber(WHATSAPP_CHAT_NUMBER).replace('+', '');
+/** Opens a chat with `phone` (country code and number, digits only), or says the chat app is missing. */
+export async function openChat(phone: string): Promise<void> {
   if (!(await tryOpen(`whatsapp://send?text= &phone=${phone}`))) {
     showAlert('', WHATSAPP_MISSING);
   }
+}
+
+export async function sendMeassageOnWhatsapp(): Promise<void> {
+  await openChat(dialableNumber(WHATSAPP_CHAT_NUMBER).replace('+', ''));
 }

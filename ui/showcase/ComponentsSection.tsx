@@ -41,7 +41,7 @@ export function ComponentsSection() {
         <SmallLogoHead />
       </View>
       <ProfileIntro testID="showcase.profileIntro" student={STUDENT} onPhoto={() => undefined} />
-      <ProfileIntro testID="showcase.profileIntro.plain" student={STUDENT} hideBg bg="#FFFFFF" color="#000000" />
+      <ProfileIntro testID="showcase.profileIntro.plain" student={STUDENT} hideBg bg={Colors.pureWhite} color={Colors.pureBlack} />
       <InfoBox testID="showcase.infoBox" info="Roll number" value="1204" />
       <SmallInfoBox testID="showcase.smallInfoBox" info="Username" value="asha.rao" />
       <Heading testID="showcase.heading" info="Personal Info">

@@ -1,40 +1,13 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Route, TabBarProps, TabViewProps } from 'react-native-tab-view';
 
+import { useLazyModule } from '@/ui/lazyModule';
+
 import { loadTabView, type TabViewModule } from './tabViewLoader';
 
-let ready: TabViewModule | undefined;
-let pending: Promise<TabViewModule> | undefined;
-
-function fetchTabView(): Promise<TabViewModule> {
-  if (ready) return Promise.resolve(ready);
-  pending ??= loadTabView().then((module) => (ready = module));
-  // A failed load is tried again by the next tab view.
-  pending.catch(() => {
-    pending = undefined;
-  });
-  return pending;
-}
-
-/**
- * The tab kit, once loaded; undefined until then. State rather than Suspense: React holds a suspended
- * view back for up to 300 ms after its fallback shows, even when the chunk arrives at once.
- */
+/** The tab kit once loaded, undefined until then. */
 export function useTabViewModule(): TabViewModule | undefined {
-  const [module, setModule] = useState(() => ready);
-  useEffect(() => {
-    if (module) return;
-    let live = true;
-    fetchTabView().then(
-      (arrived) => live && setModule(() => arrived),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [module]);
-  return module;
+  return useLazyModule(loadTabView);
 }
 
 /** react-native-tab-view's `TabView`, drawn once the kit has loaded; an empty area of the same flex until then. */

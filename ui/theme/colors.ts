@@ -165,6 +165,24 @@ export const Colors = {
   commentBar: '#EDEAEA',
   commentTint: '#F2F3F4',
   backdropHalf: 'rgba(0,0,0,0.5)',
+  // Veils over pictures and screens, by opacity.
+  shade35: 'rgba(0,0,0,0.35)',
+  shade40: 'rgba(0,0,0,0.4)',
+  shade55: 'rgba(0,0,0,0.55)',
+  shade60: 'rgba(0,0,0,0.6)',
+  shade80: 'rgba(0,0,0,0.8)',
+  shade90: 'rgba(0,0,0,0.9)',
+  veil40: 'rgba(255,255,255,0.4)',
+  veil80: 'rgba(255,255,255,0.8)',
+  veil90: 'rgba(255,255,255,0.9)',
+  subjectInk: 'rgba(29, 40, 57, 0.5)',
+  pureWhite: '#FFFFFF',
+  pureBlack: '#000000',
+  offlineDeep: '#8B2723',
+  offlineLight: '#EE706B',
+  lightInfo: '#aaaaaa',
+  versionBand: '#EFEFEF',
+  statusText: '#666666',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cancelAlert, dismissAlert, pendingAlerts, pressAlertButton, subscribeAlerts } from './alertQueue';
+import { AlertColors } from './palette';
 
 /** Shows the oldest pending alert as a dialog with its title, message and buttons. */
 export function WebAlertHost() {
@@ -59,12 +60,12 @@ export function WebAlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 6, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 8 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 8 },
+  dialog: { width: '100%', maxWidth: 360, backgroundColor: AlertColors.dialog, borderRadius: 6, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: AlertColors.title, marginBottom: 8 },
+  message: { fontSize: 15, color: AlertColors.message, marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796b' },
-  cancel: { color: '#616161' },
-  destructive: { color: '#d32f2f' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: AlertColors.button },
+  cancel: { color: AlertColors.cancel },
+  destructive: { color: AlertColors.destructive },
 });

@@ -10,6 +10,7 @@ export const links = {
   openURL: async (url: string) => {
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
 } satisfies LinksService;
 
-export const { canOpenURL, openURL } = links;
+export const { canOpenURL, openURL, openSettings } = links;

@@ -18,6 +18,9 @@ export const links = {
       throw new Error('This link cannot be opened in the browser');
     }
   },
+  openSettings: async () => {
+    throw new Error('A browser has no settings page for the app');
+  },
 } satisfies LinksService;
 
-export const { canOpenURL, openURL } = links;
+export const { canOpenURL, openURL, openSettings } = links;

@@ -4,4 +4,6 @@ export interface LinksService {
   canOpenURL(url: string): Promise<boolean>;
   /** Rejects when the link cannot be opened. */
   openURL(url: string): Promise<void>;
+  /** Opens the app's page of the device settings (its permissions); rejects where there is none. */
+  openSettings(): Promise<void>;
 }

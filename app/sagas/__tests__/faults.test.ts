@@ -13,8 +13,10 @@ import { createDemoFeed } from '@/demo/fixtures/newsFeed';
 import { DEMO_NUVEK_ROLLNO } from '@/demo/routes/nuvek';
 import { DEMO_TEACHERS } from '@/demo/fixtures/homework';
 import { notificationsOf } from '@/demo/fixtures/inbox';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
+import { fixClock } from '@/jest/clock';
 import { refuseService, setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { asErpStudent as asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
 import {
   requestMentor,
@@ -23,7 +25,6 @@ import {
   requestTwelthFees,
   setActiveExamResult,
   setStudents,
-  type Student,
 } from '@/features/account/students';
 import {
   changeLoginInput,
@@ -114,7 +115,11 @@ import { root } from '..';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// One fixed day, for the demo's records and the workers' and screens' clock alike.
+const TODAY = new Date(2026, 2, 18, 10, 0, 0);
+const demo = setupDemoServer({ today: TODAY });
+beforeEach(() => fixClock(TODAY));
+afterEach(() => jest.useRealTimers());
 let signedIn: ApiClient;
 let token: string;
 // The workers hold this stand-in; a refused connection swaps in a client made while its service is refused
@@ -145,11 +150,6 @@ interface Row {
   renew?: () => void;
 }
 
-// As the profile lists them: the batch under `erpStudent`.
-const asStudent = ({ avatarPath: _a, batch_id, dob: _d, ...fields }: DemoStudent): Student => ({
-  ...fields,
-  erpStudent: { batch_id },
-});
 const withStudents = (dispatch: (action: UnknownAction) => void) => dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
 // The password reset's steps: the account found by roll and mobile number, a code sent, a token from the code.
 const withResetAccount = (dispatch: (action: UnknownAction) => void) => {
@@ -186,7 +186,7 @@ const withDeclaredExam = (dispatch: (action: UnknownAction) => void) => {
   dispatch(setActiveExamResult(exam));
 };
 const today = () => {
-  const now = new Date();
+  const now = new Date(TODAY);
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 };
 const thisMonth = () => `${today().slice(0, 8)}01`;

@@ -12,6 +12,7 @@ import { profileRequest } from '@/features/account/user';
 import { notificationsRequest } from '@/features/communication/notifications';
 import { changeDateSchedule } from '@/features/records/timetable';
 import { requestAllExams, setActiveExamDetails } from '@/features/records/exams';
+import { until } from '@/jest/until';
 
 const SLICE_KEYS = [
   'login', 'user', 'app', 'students', 'exams', 'school', 'gallery', 'notifications', 'timetable', 'leaves',
@@ -97,7 +98,6 @@ describe('root worker', () => {
     expect(errors).toHaveBeenCalledWith('Worker root thrower stopped: SyntaxError');
     expect(JSON.stringify(errors.mock.calls)).not.toContain('secret');
     // The start-up root still answers: no token record, so the app goes to sign-in.
-    await new Promise((r) => setTimeout(r, 50));
-    expect(store.getState().app.root).toBe(APP_STATE.LOGIN);
+    await until(() => store.getState().app.root === APP_STATE.LOGIN, 'the sign-in root');
   });
 });

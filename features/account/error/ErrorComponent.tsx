@@ -103,7 +103,7 @@ export function ErrorComponent() {
         </View>
       </ScrollContainer>
       {logoutStatus === STATUS.FETCHING ? (
-        <LoaderScreen overlay testID="profileError.loader" backgroundColor="rgba(255,255,255,0.9)" />
+        <LoaderScreen overlay testID="profileError.loader" backgroundColor={Colors.veil90} />
       ) : null}
     </View>
   );

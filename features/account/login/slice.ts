@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 
 import type { LoginState, OtpAccount, Status } from './types';
 
@@ -75,12 +75,7 @@ export const LoginActions = {
   failedRefreshAuthToken,
 };
 
-type Creators = typeof LoginActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const LoginTypes = Object.fromEntries(
-  Object.values(LoginActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const LoginTypes = typeTable(LoginActions);
 
 // The sign-in request carries the password to the worker only; nothing here stores it.
 const fetching = (state: LoginState): LoginState => ({ ...state, status: STATUS.FETCHING });

@@ -11,6 +11,7 @@ import { ScrollContainer } from '@/ui/components';
 import { TitledField, type Credential } from '@/ui/components/TitledField';
 import { checkStatusTransition } from '@/ui/frames';
 import { LoaderScreen, View } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import { checkCredentialForm, failureMessage, formMode, type FormValues } from './credentialForm';
 import { selectCredentialChangeError, selectCredentialChangeStatus } from './selectors';
@@ -106,7 +107,7 @@ export function User({ route }: { route: UserRoute }) {
         </View>
       </ScrollContainer>
       {changeStatus === 'FETCHING' ? (
-        <LoaderScreen overlay message="Please Wait ..." backgroundColor="rgba(255,255,255,0.9)" testID="user.loader" />
+        <LoaderScreen overlay message="Please Wait ..." backgroundColor={Colors.veil90} testID="user.loader" />
       ) : null}
     </View>
   );

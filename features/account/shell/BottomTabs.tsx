@@ -13,7 +13,7 @@ import type { TabParamList, TabRouteName } from './types';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export const TAB_SELECTED = 'white';
-export const TAB_IDLE = 'rgba(255,255,255,0.4)';
+export const TAB_IDLE = Colors.veil40;
 
 interface TabEntry {
   name: TabRouteName;

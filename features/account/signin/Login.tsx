@@ -13,6 +13,7 @@ import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Button, LoaderScreen, Text, View } from '@/ui/kit';
 
 import { TitledField } from '@/ui/components/TitledField';
+import { Colors } from '@/ui/theme';
 
 /** The guardian's sign-in with the platform's username and password. */
 export function Login() {
@@ -111,7 +112,7 @@ export function Login() {
         </View>
       </View>
       </ScrollContainer>
-      {fetching ? <LoaderScreen overlay testID="login.loader" backgroundColor="rgba(255,255,255,0.8)" /> : null}
+      {fetching ? <LoaderScreen overlay testID="login.loader" backgroundColor={Colors.veil80} /> : null}
     </View>
   );
 }

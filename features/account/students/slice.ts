@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { NEET_DEVISION, STATUS } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 
 import type { AttendanceMonthMap, MentorDetails, StudentTestResult, TwelthFeeDetails } from '@/features/records/students';
 
@@ -86,12 +86,7 @@ export const StudentActions = {
   failedStudentProfile,
 };
 
-type Creators = typeof StudentActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const StudentTypes = Object.fromEntries(
-  Object.values(StudentActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const StudentTypes = typeTable(StudentActions);
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS, USER_MODES, type SessionEntry } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 
 import type { CredentialChange, ProfileBody, UserProfile, UserState } from './types';
 
@@ -114,12 +114,7 @@ export const UserActions = {
   successCheckProfile,
 };
 
-type Creators = typeof UserActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const UserTypes = Object.fromEntries(
-  Object.values(UserActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const UserTypes = typeTable(UserActions);
 
 export const reducer = createReducer(INITIAL_STATE, (builder) =>
   builder

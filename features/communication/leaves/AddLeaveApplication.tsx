@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { STATUS } from '@/app/constants';
 import { ADD_LEAVE_TYPES, type LeaveType } from '@/app/constants/codes';
@@ -13,6 +12,7 @@ import { useStatusTransition } from '@/ui/frames/statusTransition';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { LoaderScreen, Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
+import { showShortToast } from '@/ui/toast';
 
 import { DateComponent } from './components/DateComponent';
 import { FormComponent } from './components/FormComponent';
@@ -24,7 +24,6 @@ import { toLeaveDateTime } from './transforms';
 export const LEAVE_APPLIED = 'Leave Applied';
 export const APPLY_LEAVE_FAILED = 'Apply Leave Failed';
 
-const toast = (text: string) => Toast.show({ type: 'info', text1: text, visibilityTime: 2000 });
 
 /** The form's checks in order: the first failure's text, or null when the form can be sent. */
 export function formProblem(leaves: LeavesState, students: readonly Student[]): string | null {
@@ -80,7 +79,7 @@ export function AddLeaveApplication() {
   }, [dispatch]);
 
   const onSuccess = useCallback(() => {
-    toast(LEAVE_APPLIED);
+    showShortToast(LEAVE_APPLIED);
     if (active) dispatch(requestLeaves(active.id));
     NavigationService.goBack();
     NavigationService.successModal(LEAVE_APPLIED);
@@ -94,7 +93,7 @@ export function AddLeaveApplication() {
     if (sending) return;
     const problem = formProblem(leaves, allStudents);
     if (problem) {
-      toast(problem);
+      showShortToast(problem);
       return;
     }
     dispatch(requestApplication());

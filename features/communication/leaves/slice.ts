@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS, type LeaveType, type Status } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 
 import type { LeaveApplication, SelectedStudent } from './types';
 
@@ -76,12 +76,7 @@ export const LeaveActions = {
   failedApplication,
 };
 
-type Creators = typeof LeaveActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const LeaveTypes = Object.fromEntries(
-  Object.values(LeaveActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const LeaveTypes = typeTable(LeaveActions);
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 

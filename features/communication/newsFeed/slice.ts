@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { JEET_DEVISION, STATUS } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 
 import type {
   FeedLike,
@@ -97,12 +97,7 @@ export const NewsFeedActions = {
   likesViewFailure,
 };
 
-type Creators = typeof NewsFeedActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const NewsFeedTypes = Object.fromEntries(
-  Object.values(NewsFeedActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const NewsFeedTypes = typeTable(NewsFeedActions);
 
 export const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 import type { FeedLike, FeedPage, UnlikePayload, UpdateReactionPayload } from '@/features/communication/newsFeed';
 
 import type {
@@ -110,12 +110,7 @@ export const NewsFeedCommentActions = {
   unlikePostCommentFailure,
 };
 
-type Creators = typeof NewsFeedCommentActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const NewsFeedCommentTypes = Object.fromEntries(
-  Object.values(NewsFeedCommentActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const NewsFeedCommentTypes = typeTable(NewsFeedCommentActions);
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 const count = (value: unknown) => Number(value) || 0;

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   read: { color: 'green' },
   unread: { color: 'red' },
   preview: { width: side, height: side, marginLeft: 8 },
-  more: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  more: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.backdropHalf, alignItems: 'center', justifyContent: 'center' },
   sender: { textAlign: 'right' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 6, backgroundColor: Colors.primary },
 });

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 
 import type { AskedFor, HomeworkNotDoneEntry, HomeworkState, SubjectHomeworkGroup } from './types';
 
@@ -38,12 +38,7 @@ export const HomeworkActions = {
   failedHnd,
 };
 
-type Creators = typeof HomeworkActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const HomeworkTypes = Object.fromEntries(
-  Object.values(HomeworkActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const HomeworkTypes = typeTable(HomeworkActions);
 
 // A failure moves only its status: the last success's lists stay, and the error is dropped.
 export const reducer = createReducer(INITIAL_STATE, (builder) =>

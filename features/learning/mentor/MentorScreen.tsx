@@ -8,7 +8,7 @@ import { requestMentor, selectMentor, selectMentorStatus } from '@/features/acco
 import type { MentorDetails, MentorEntry } from '@/features/records/students';
 import { LOAD_FAILED, LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { ICON_TYPE, IconX } from '@/ui/icons';
-import { callNumber, dialableNumber, tryOpen, WHATSAPP_MISSING } from '@/ui/links/openers';
+import { callNumber, dialableNumber, openChat } from '@/ui/links/openers';
 import { Text, View } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
@@ -23,7 +23,7 @@ export async function messageMentorOnWhatsapp(mobile: unknown): Promise<void> {
     showAlert('', INVALID_MOBILE);
     return;
   }
-  if (!(await tryOpen(`whatsapp://send?text= &phone=91${digits}`))) showAlert('', WHATSAPP_MISSING);
+  await openChat(`91${digits}`);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));

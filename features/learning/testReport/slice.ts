@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 import { DateUtils } from '@/ui/dates';
 
 import type {
@@ -106,9 +106,7 @@ const TestReportActions = {
 };
 export default TestReportActions;
 
-export const TestReportTypes = Object.freeze(
-  Object.fromEntries(Object.values(TestReportActions).map((creator) => [creator.type, creator.type])),
-) as { readonly [K in (typeof TestReportActions)[keyof typeof TestReportActions]['type']]: K };
+export const TestReportTypes = typeTable(TestReportActions);
 
 export const reducer = createReducer<TestReportState>(INITIAL_STATE, (builder) => {
   builder

@@ -21,7 +21,7 @@ import { firstTiming, questionCount, subjectLine, testName, testParams, timeText
 const viewPicture = require('./images/view.png');
 const resultPicture = require('./images/result.png');
 
-const SUBJECT_COLOUR = 'rgba(29, 40, 57, 0.5)';
+const SUBJECT_COLOUR = Colors.subjectInk;
 
 const openDetail = (test: OnlineTest) => NavigationService.navigate(Routes.TEST_DETAIL, testParams(test));
 const openResult = (test: OnlineTest) => NavigationService.navigate(Routes.LMS_TEST_RESULT, testParams(test));

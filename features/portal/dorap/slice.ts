@@ -1,7 +1,7 @@
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 
 export type DorapState = {
   dorapImageStatus?: string;
@@ -64,12 +64,7 @@ const DorapActions = {
 };
 export default DorapActions;
 
-type Creators = typeof DorapActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const DorapTypes = Object.fromEntries(
-  Object.values(DorapActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const DorapTypes = typeTable(DorapActions);
 
 type Kind = { request: string; success: string; failed: string; status: keyof DorapState; data: keyof DorapState };
 

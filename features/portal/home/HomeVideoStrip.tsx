@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.shade60,
   },
   title: { flex: 1, marginLeft: 6 },
   more: { height: CARD_HEIGHT, width: CARD_HEIGHT * 0.8, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center' },

@@ -149,7 +149,7 @@ export function PublicHomeScreen() {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  logoBand: { height: Metrics.screenWidth / 5, backgroundColor: 'rgba(255,255,255,0.8)' },
+  logoBand: { height: Metrics.screenWidth / 5, backgroundColor: Colors.veil80 },
   logo: { width: Metrics.screenWidth / 2, height: Metrics.screenWidth / 5 },
   card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: Colors.surface, elevation: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.lightRule },
   heading: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 12 },
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Colors.shade35,
   },
   footerButton: { width: Metrics.screenWidth / 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
   call: { backgroundColor: Colors.materialBlue600 },

@@ -1,7 +1,7 @@
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 
 /** The first step's payload: `rollno` is the registration number the admit card is asked for. */
 export type NuvekApplication = { rollno?: unknown } & Record<string, unknown>;
@@ -130,12 +130,7 @@ const NuvekActions = {
 };
 export default NuvekActions;
 
-type Creators = typeof NuvekActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const NuvekTypes = Object.fromEntries(
-  Object.values(NuvekActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const NuvekTypes = typeTable(NuvekActions);
 
 type Field = keyof NuvekState;
 type Kind = { stem: string; status: Field; data?: Field };

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 import { setActiveStudent } from '@/features/account/students';
 
 import type { BoardSuccessStory, HighlightAsked, ResultAnalysisData, ResultHighlight, ResultState } from './types';
@@ -68,12 +68,7 @@ const ResultActions = {
 };
 export default ResultActions;
 
-type Creators = typeof ResultActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const ResultTypes = Object.fromEntries(
-  Object.values(ResultActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const ResultTypes = typeTable(ResultActions);
 
 // Requests and failures change only their status; a success replaces its data. The failure's
 // error is not kept.

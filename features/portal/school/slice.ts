@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { STATUS } from '@/app/constants';
-import { withPayload } from '@/app/store/withPayload';
+import { typeTable, withPayload } from '@/app/store/withPayload';
 
 import type { AdmissionRecord, SchoolState } from './types';
 
@@ -65,12 +65,7 @@ export const SchoolActions = {
   failedApplyForAdmission,
 };
 
-type Creators = typeof SchoolActions;
-type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['type'] };
-
-export const SchoolTypes = Object.fromEntries(
-  Object.values(SchoolActions).map((creator) => [creator.type, creator.type]),
-) as TypeTable;
+export const SchoolTypes = typeTable(SchoolActions);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);

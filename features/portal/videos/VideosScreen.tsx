@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   thumbnail: { width: '100%', height: 200 },
   title: { fontWeight: 'bold', padding: 8 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  play: { width: 52, height: 52, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.55)' },
+  play: { width: 52, height: 52, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.shade55 },
 });
 
 export default VideosScreen;

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -12,6 +11,7 @@ import { PlainContainer } from '@/ui/frames';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { kitColor, Text, UI_KIT_PALETTE } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
+import { showShortToast } from '@/ui/toast';
 
 import { AttendanceCalendar } from './AttendanceCalendar';
 
@@ -57,7 +57,7 @@ export function Attendance() {
 
   const forward = () => {
     if (fetched.slice(0, 7) === todayString().slice(0, 7)) {
-      Toast.show({ type: 'info', text1: PAST_CURRENT_DATE, visibilityTime: 2000 });
+      showShortToast(PAST_CURRENT_DATE);
       return;
     }
     step(1);

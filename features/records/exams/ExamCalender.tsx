@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
@@ -12,14 +12,13 @@ import { LazySectionedRecyclerList } from '@/ui/lists/LazyLists';
 import { HEADER_HEIGHT, ROW_HEIGHT } from '@/ui/lists/heights';
 import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
 import { Colors } from '@/ui/theme';
+import { MONOSPACE } from '@/ui/theme/faces';
 
 import { selectAllExamsStatus, selectExamSections } from './selectors';
 import { requestAllExams, setActiveExamDetails } from './slice';
 import type { ScheduledExam } from './types';
 
 export const NO_EXAM_DATA = 'NO EXAM DATA';
-
-const MONOSPACE = Platform.select({ ios: 'Courier', default: 'monospace' });
 
 /** The exam's day as "DD MMM, YYYY"; empty for an exam without a date (never today's date). */
 const examDay = (date: unknown) => (typeof date === 'string' ? dateStringToReadableDate(date) : '');

@@ -4,10 +4,12 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { setStudents, type Student } from '@/features/account/students';
+import { fixClock } from '@/jest/clock';
 import { until } from '@/jest/until';
 import { dayKey } from '@/demo/fixtures/records';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 
 import { requestCalendar } from '../slice';
 import { calendarEventsSaga } from '../sagas';
@@ -15,7 +17,11 @@ import { calendarEventsSaga } from '../sagas';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// One fixed day, for the demo's records and the workers' and screens' clock alike.
+const DAY = new Date(2026, 2, 18, 10, 0, 0);
+const demo = setupDemoServer({ today: DAY });
+beforeEach(() => fixClock(DAY));
+afterEach(() => jest.useRealTimers());
 let client: ApiClient;
 const stops: (() => void)[] = [];
 
@@ -25,7 +31,6 @@ beforeEach(async () => {
 });
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 
 function calendarStore(students: Student[]) {
   const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
@@ -36,7 +41,7 @@ function calendarStore(students: Student[]) {
   return { store, calendar: () => store.getState().calendar };
 }
 
-const today = new Date();
+const today = new Date(DAY);
 const addDays = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
 const path = () => new URL(demo.bases.platform).pathname + 'get-calendar-events';
 

@@ -28,7 +28,7 @@ export function AlbumItem({ album, onPress, onReaction }: { album: GalleryAlbum;
     <View testID={`album.${album.id}`} style={{ width, height: (width * 4) / 7 }}>
       {posts.length > 0 ? video ? <GalleryVideoView post={posts[0]} /> : <PhotoView post={posts[0]} /> : null}
       <Pressable testID={`album.${album.id}.open`} onPress={onPress} style={StyleSheet.absoluteFill}>
-        <LinearGradient colors={['rgba(0,0,0,0.8)', 'rgba(0,0,0,0)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cover}>
+        <LinearGradient colors={[Colors.shade80, Colors.clear]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cover}>
           {isNew(album) ? (
             <Text testID={`album.${album.id}.new`} style={styles.badge}>
               NEW

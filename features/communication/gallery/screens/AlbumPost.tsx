@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toMagicDateTime } from '@/ui/dates/shared';
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import type { GalleryAlbum, GalleryPost } from '../types';
 import { GalleryVideoView } from './AlbumItem';
@@ -38,7 +39,7 @@ export function AlbumPost({ post, album, type, onReaction }: AlbumPostProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, padding: 10, backgroundColor: 'rgba(0,0,0,0.8)' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, padding: 10, backgroundColor: Colors.shade80 },
   title: { color: 'white', fontWeight: 'bold' },
   small: { color: 'white', fontSize: 12 },
 });

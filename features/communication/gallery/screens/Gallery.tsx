@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { FlatList, Linking, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { showAlert } from '@/app/platform/alert';
+import { openSettings } from '@/app/platform/links';
 import { Routes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
@@ -21,7 +22,7 @@ async function openAlbum(album: GalleryAlbum) {
   }
   showAlert('PERMISSION REQUIRED', 'we need your permission to download gallery images to your storage, Please accept to view', [
     { text: 'cancel', style: 'cancel' },
-    { text: 'Open Settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
+    { text: 'Open Settings', onPress: () => void openSettings().catch(() => undefined) },
   ]);
 }
 

@@ -10,6 +10,7 @@ import { checkStorage, isStored, openFile, percentOf } from '@/ui/files/transfer
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { showShortToast } from '@/ui/toast';
 import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
+import { Colors } from '@/ui/theme';
 
 import type { GalleryAlbum, GalleryPost } from '../types';
 import type { OnReaction } from './likes';
@@ -125,5 +126,5 @@ export function ImageView({ post, album, type, onReaction }: ImageViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: 'black' },
   button: { padding: 6 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.shade90, alignItems: 'center', justifyContent: 'center' },
 });

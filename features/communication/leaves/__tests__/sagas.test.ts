@@ -5,8 +5,9 @@ import { ADD_LEAVE_TYPES, STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { changeStudents, setActiveStudent, setStudents, type Student } from '@/features/account/students';
 import { until } from '@/jest/until';
-import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 
 import { changeInput, onChangeDates, requestApplication, requestLeaves, setActive } from '../slice';
 import { leaveSagas } from '../sagas';
@@ -24,7 +25,6 @@ beforeEach(async () => {
 });
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 const [single, multi] = ADD_LEAVE_TYPES;
 

@@ -8,13 +8,14 @@ import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
-import { setStudents, type Student } from '@/features/account/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
+import { setStudents } from '@/features/account/students';
 import { profileSuccess } from '@/features/account/user';
 import { newsFeedCommentSagas, type FeedComment } from '@/features/communication/newsFeedComments';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { captureToasts } from '@/jest/navigation';
 import { seededStore, withStore } from '@/jest/shell';
+import { asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
 
 import { CommentReply } from '../details/CommentReply';
@@ -98,7 +99,6 @@ describe('comments and replies against the demo', () => {
 
   const commentPath = () => new URL(demo.bases.node).pathname + 'news-feed-comment';
   const sent = () => demo.requests.filter((r) => r.path === commentPath() && r.method === 'POST');
-  const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 
   async function seeded() {
     const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {

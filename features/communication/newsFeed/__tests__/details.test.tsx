@@ -10,13 +10,14 @@ import { fakePhotoLibrary } from '@/app/platform/photoLibrary/fake';
 import { Routes } from '@/app/routes';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { DEMO_FILES, demoFileUrl } from '@/demo/fixtures/files';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
-import { setStudents, type Student } from '@/features/account/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
+import { setStudents } from '@/features/account/students';
 import { profileSuccess } from '@/features/account/user';
 import { newsFeedCommentSagas } from '@/features/communication/newsFeedComments';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { captureToasts } from '@/jest/navigation';
 import { mainStackRoutes, renderShell, seededStore } from '@/jest/shell';
+import { asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
 
 import { downloadPostImage, postImagePath } from '../details/downloadPostImage';
@@ -119,7 +120,6 @@ describe('post details', () => {
   });
   afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-  const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
   const commentsAsked = () =>
     demo.requests.filter((r) => r.path.endsWith('/news-feed-comment/all')).map((r) => r.query);
 

@@ -8,13 +8,14 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { EMOJI_ACROSS_CUT } from '@/demo/fixtures/newsFeed';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { until } from '@/jest/until';
 import { mainStackRoutes, renderShell, seededStore } from '@/jest/shell';
-import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
+import { setActiveStudent, setStudents } from '@/features/account/students';
 import { profileSuccess } from '@/features/account/user';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { LOAD_FAILED } from '@/ui/frames/LoadingActionContainer';
+import { asStudent } from '@/jest/students';
 
 import { NewsFeed } from '../feed/NewsFeed';
 import { PostImages } from '../feed/PostImages';
@@ -110,7 +111,6 @@ describe('news feed tab', () => {
   });
   afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-  const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
   const likePath = () => new URL(demo.bases.node).pathname + 'news-feed-like';
   const sentLikes = (method: string) => demo.requests.filter((r) => r.path === likePath() && r.method === method);
 

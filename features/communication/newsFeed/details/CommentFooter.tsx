@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -28,47 +27,42 @@ export interface CommentFooterProps {
 
 /** A comment's reaction button, its reaction count and the "Reply" link. */
 export function CommentFooter({ onReply, canReply, commentData, parts }: CommentFooterProps) {
-  const { LikeCount, LikeType, likeTypeOf, ReactionButton, RowView } = parts;
+  const { LikeCount, LikeType, likeTypeOf, ReactionButton, RowView, useReaction } = parts;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCommentUser);
   const busy = useAppSelector((state) => selectCommentReacting(state, commentData.id));
   // Read at the press: two taps can come before the row draws again.
   const store = useStore<RootState>();
   const waiting = () => selectCommentReacting(store.getState(), commentData.id);
-  const [chooser, setChooser] = useState(false);
   const { liked } = commentData;
   const held = liked ? likeTypeOf(liked.like_type) : undefined;
   const reactions = Number(commentData.allReactionsCount) || 0;
   const replies = repliesText(Number(commentData.allRepliesCount) || 0);
   const testID = `comment.${commentData.id}`;
 
-  const add = (like_type: string) =>
-    dispatch(
-      postCommentReactionsRequest({
-        user_id: user?.id as number,
-        like_type,
-        news_feed_comment_id: commentData.id,
-        schoolId: commentData.schoolId,
-      }),
-    );
-  const onTap = () => {
-    if (waiting()) return;
-    if (liked) dispatch(unlikePostCommentRequest({ id: liked.id }));
-    else add('L');
-  };
-  const onChoose = (code: string) => {
-    if (waiting()) return;
-    if (liked) dispatch(updatePostCommentReactionRequest({ id: liked.id, like_type: code }));
-    else add(code);
-  };
+  const reaction = useReaction({
+    likeId: liked?.id,
+    waiting,
+    add: (like_type) =>
+      dispatch(
+        postCommentReactionsRequest({
+          user_id: user?.id as number,
+          like_type,
+          news_feed_comment_id: commentData.id,
+          schoolId: commentData.schoolId,
+        }),
+      ),
+    unlike: (id) => dispatch(unlikePostCommentRequest({ id })),
+    change: (id, like_type) => dispatch(updatePostCommentReactionRequest({ id, like_type })),
+  });
 
   const button = (
     <ReactionButton
       testID={`${testID}.react`}
       held={held}
       busy={busy}
-      onPress={onTap}
-      onLongPress={() => !waiting() && setChooser(true)}
+      onPress={reaction.onPress}
+      onLongPress={reaction.onLongPress}
       iconSize={14}
       likeLabel=" Like"
       heldGap={4}
@@ -79,7 +73,12 @@ export function CommentFooter({ onReply, canReply, commentData, parts }: Comment
 
   return (
     <RowView testID={`${testID}.bar`} style={styles.bar}>
-      <LikeType showPopover={chooser} onRequestClose={() => setChooser(false)} touchable={button} onLike={onChoose} />
+      <LikeType
+        showPopover={reaction.showPopover}
+        onRequestClose={reaction.onRequestClose}
+        touchable={button}
+        onLike={reaction.onLike}
+      />
       {reactions > 0 ? (
         <Pressable
           testID={`${testID}.likes`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { Text } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
 
 import type { CardPost, FeedFile } from '../types';
 
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   half: { width: '49.5%', height: 200 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 3 },
   quarter: { width: '49.5%', height: 115 },
-  more: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  more: { ...StyleSheet.absoluteFill, backgroundColor: Colors.shade40, alignItems: 'center', justifyContent: 'center' },
   moreText: { color: 'white', fontSize: 18 },
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { likeTypeOf } from './likeTypes';
 import { LikeType } from './LikeType';
 import { ReactionButton } from './ReactionButton';
 import { RowView } from './RowView';
+import { useReaction } from './useReaction';
 
 export interface LikePostProps {
   postData: CardPost;
@@ -51,7 +51,6 @@ export function LikePost({ postData, commentViewMode }: LikePostProps) {
   // Read at the press: two taps can come before the card draws again.
   const store = useStore<RootState>();
   const waiting = () => !!store.getState().newsFeed.reacting?.[String(postData.id)];
-  const [chooser, setChooser] = useState(false);
   const { liked } = postData;
   const held = liked ? likeTypeOf(liked.like_type) : undefined;
   const reactions = Number(postData.allReactionsCount) || 0;
@@ -59,25 +58,21 @@ export function LikePost({ postData, commentViewMode }: LikePostProps) {
   const showComments = commentViewMode !== 'off' && SHOW_POST_COMMENTS;
   const testID = `post.${postData.id}`;
 
-  const add = (like_type: string) =>
-    dispatch(
-      postReactionRequest({
-        user_id: postData.loggedUserId as number,
-        like_type,
-        news_feed_post_id: postData.id,
-        schoolId: postData.schoolId,
-      }),
-    );
-  const onTap = () => {
-    if (waiting()) return;
-    if (liked) dispatch(unlikePostRequest({ id: liked.id }));
-    else add('L');
-  };
-  const onChoose = (code: string) => {
-    if (waiting()) return;
-    if (liked) dispatch(updateReactionRequest({ id: liked.id, like_type: code }));
-    else add(code);
-  };
+  const reaction = useReaction({
+    likeId: liked?.id,
+    waiting,
+    add: (like_type) =>
+      dispatch(
+        postReactionRequest({
+          user_id: postData.loggedUserId as number,
+          like_type,
+          news_feed_post_id: postData.id,
+          schoolId: postData.schoolId,
+        }),
+      ),
+    unlike: (id) => dispatch(unlikePostRequest({ id })),
+    change: (id, like_type) => dispatch(updateReactionRequest({ id, like_type })),
+  });
   const openDetails = (commentRefs: unknown) =>
     NavigationService.navigate(Routes.POST_DETAILS, { id: postData.id, userId: postData.loggedUserId, commentRefs });
 
@@ -86,8 +81,8 @@ export function LikePost({ postData, commentViewMode }: LikePostProps) {
       testID={`${testID}.react`}
       held={held}
       busy={busy}
-      onPress={onTap}
-      onLongPress={() => !waiting() && setChooser(true)}
+      onPress={reaction.onPress}
+      onLongPress={reaction.onLongPress}
       iconSize={16}
       likeLabel="Like"
       style={styles.button}
@@ -122,10 +117,10 @@ export function LikePost({ postData, commentViewMode }: LikePostProps) {
       {reactions > 0 || (Number(postData.allCommentsCount) || 0) > 0 ? <DividerX /> : null}
       <RowView justify="space-evenly">
         <LikeType
-          showPopover={chooser}
-          onRequestClose={() => setChooser(false)}
+          showPopover={reaction.showPopover}
+          onRequestClose={reaction.onRequestClose}
           touchable={button}
-          onLike={onChoose}
+          onLike={reaction.onLike}
         />
         {showComments ? (
           <Pressable accessibilityRole="button" onPress={() => openDetails(true)} style={styles.button}>

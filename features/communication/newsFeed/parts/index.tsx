@@ -11,3 +11,4 @@ export { ReactionButton, type ReactionButtonProps } from './ReactionButton';
 export { PostText } from './PostText';
 export { collapsedText, POST_TEXT_CUT } from './postText';
 export { RowView, type RowViewProps } from './RowView';
+export { useReaction } from './useReaction';

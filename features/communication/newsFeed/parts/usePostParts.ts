@@ -1,20 +1,11 @@
-import { useEffect, useState } from 'react';
+import { fetchLazyModule, useLazyModule } from '@/ui/lazyModule';
 
 import { loadPostParts } from './partsLoader';
 import type { PostPartsModule } from './types';
 
-let ready: PostPartsModule | undefined;
-let pending: Promise<PostPartsModule> | undefined;
-
 /** Starts loading the post parts (a screen calls it on mount, beside its first request). */
 export function fetchPostParts(): Promise<PostPartsModule> {
-  if (ready) return Promise.resolve(ready);
-  pending ??= loadPostParts().then((module) => (ready = module));
-  // A failed load is tried again by the next screen that asks.
-  pending.catch(() => {
-    pending = undefined;
-  });
-  return pending;
+  return fetchLazyModule(loadPostParts);
 }
 
 /**
@@ -22,17 +13,5 @@ export function fetchPostParts(): Promise<PostPartsModule> {
  * the parts through what it returns: a screen that imports a part itself carries it into `__common`.
  */
 export function usePostParts(): PostPartsModule | undefined {
-  const [module, setModule] = useState(() => ready);
-  useEffect(() => {
-    if (module) return;
-    let live = true;
-    fetchPostParts().then(
-      (arrived) => live && setModule(() => arrived),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [module]);
-  return module;
+  return useLazyModule(loadPostParts);
 }

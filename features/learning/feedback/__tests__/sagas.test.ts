@@ -3,8 +3,9 @@ import type { Reducer, UnknownAction } from 'redux';
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
 import { setStudents, type Student } from '@/features/account/students';
 import {
@@ -33,7 +34,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const [first] = DEMO_STUDENTS.map(asStudent);
 
 function feedbackStore(students: Student[] = [first]) {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -14,6 +13,7 @@ import { LoadingView } from '@/ui/frames/LoadingView';
 import { useStatusTransition } from '@/ui/frames/statusTransition';
 import { Button, kitColor, Text, View } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
+import { showShortToast } from '@/ui/toast';
 import { selectFeedbackMessage, selectFeedbackStatus, selectMentorFeedbackMessage, selectMentorFeedbackStatus, selectTeacherFeedbackMessage, selectTeacherFeedbackStatus, selectTeacherList } from '../selectors';
 
 export const SENT = 'Feedback added successfully';
@@ -98,9 +98,9 @@ export function GeneralFeedbackScreen() {
     onSuccess: useCallback(() => {
       setFeedback('');
       NavigationService.goBack();
-      toast(SENT);
+      showShortToast(SENT);
     }, []),
-    onError: useCallback(() => toast(failureText(message)), [message]),
+    onError: useCallback(() => showShortToast(failureText(message)), [message]),
   });
 
   const submit = () => {
@@ -116,9 +116,6 @@ export function GeneralFeedbackScreen() {
     </LoadingActionContainer>
   );
 }
-
-// The toast library already loads with the app; a shared helper here would move into the first load.
-const toast = (text: string) => Toast.show({ type: 'info', text1: text, visibilityTime: 2000 });
 
 const teachersOf = (list: unknown): Teacher[] => {
   const mentor = list && typeof list === 'object' ? (list as { mentor?: unknown }).mentor : undefined;
@@ -154,7 +151,7 @@ export function TeacherFeedbackScreen() {
   const submit = () => {
     if (addTeacherFeedbackStatus === STATUS.FETCHING) return;
     if (!feedback || !teacher) {
-      toast(FILL_ALL);
+      showShortToast(FILL_ALL);
       return;
     }
     dispatch(requestAddTeacherFeedback(feedback, teacher));
@@ -201,7 +198,7 @@ export function MentorFeedbackScreen() {
   const submit = () => {
     if (mentorFeedbackStatus === STATUS.FETCHING) return;
     if (!feedback) {
-      toast(FILL_ALL);
+      showShortToast(FILL_ALL);
       return;
     }
     dispatch(requestAddMentorFeedback(feedback));

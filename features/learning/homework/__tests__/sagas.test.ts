@@ -4,10 +4,12 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { dayKey } from '@/demo/fixtures/records';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import * as credentials from '@/app/storage/credentials';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
+import { fixClock } from '@/jest/clock';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
 
@@ -17,7 +19,11 @@ import { requestHnd, requestHomework, requestTeacherReport } from '../slice';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// One fixed day, for the demo's records and the workers' and screens' clock alike.
+const DAY = new Date(2026, 2, 18, 10, 0, 0);
+const demo = setupDemoServer({ today: DAY });
+beforeEach(() => fixClock(DAY));
+afterEach(() => jest.useRealTimers());
 let client: ApiClient;
 const stops: (() => void)[] = [];
 
@@ -27,7 +33,6 @@ beforeEach(async () => {
 });
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 
 function homeworkStore(students: Student[] = [first, second]) {
@@ -43,7 +48,7 @@ function homeworkStore(students: Student[] = [first, second]) {
 }
 
 const daysAgo = (n: number) => {
-  const d = new Date();
+  const d = new Date(DAY);
   return dayKey(new Date(d.getFullYear(), d.getMonth(), d.getDate() - n));
 };
 const erp = (path: string) => new URL(demo.bases.erp).pathname + path;

@@ -4,11 +4,17 @@ import { Provider } from 'react-redux';
 
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
+import { fixClock } from '@/jest/clock';
 
 import { ClassActivityScreen, HomeworkScreen, toServerDay } from '../screens/DayReport';
 import { HomeworkNotDoneScreen } from '../screens/HomeworkNotDoneScreen';
 import { successHnd, successHomework, successTeacherReport } from '../slice';
 import type { HomeworkEntry } from '../types';
+
+// One fixed day, for the demo's records and the workers' and screens' clock alike.
+const DAY = new Date(2026, 2, 18, 10, 0, 0);
+beforeEach(() => fixClock(DAY));
+afterEach(() => jest.useRealTimers());
 
 const first = { id: 1, name: 'A', roll_number: '1001' } as Student;
 const second = { id: 2, name: 'B', roll_number: '1002' } as Student;
@@ -28,7 +34,7 @@ function renderScreen(ui: React.ReactElement) {
 }
 
 const day = (offset: number) => {
-  const d = new Date();
+  const d = new Date(DAY);
   const shifted = new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset);
   return `${shifted.getFullYear()}-${String(shifted.getMonth() + 1).padStart(2, '0')}-${String(shifted.getDate()).padStart(2, '0')}`;
 };
@@ -69,7 +75,7 @@ describe('day screens', () => {
     act(() => {
       store.dispatch(successTeacherReport(data, { rollNumber: first.roll_number!, date: day(0) }));
     });
-    const today = new Date();
+    const today = new Date(DAY);
     const readable = `${String(today.getDate()).padStart(2, '0')} ${today.toLocaleString('en', { month: 'short' })}, ${today.getFullYear()}`;
     expect(screen.getByText(`No Class Activity for ${readable}`)).toBeTruthy();
   });

@@ -5,10 +5,11 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
-import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
+import { setActiveStudent, setStudents } from '@/features/account/students';
 import { testReportSagas, type Assignment } from '@/features/learning/testReport';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 import { loadDateSelector } from '@/ui/datepickers/dateSelectorLoader';
 import { loadTabView } from '@/ui/tabs/tabViewLoader';
 
@@ -89,7 +90,6 @@ describe('LMSReport', () => {
   });
   afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-  const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
   const [first, second] = DEMO_STUDENTS.map(asStudent);
   const path = (name: string) => new URL(demo.bases.platform).pathname + name;
   const asked = (name: string) =>

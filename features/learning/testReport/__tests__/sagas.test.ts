@@ -4,11 +4,13 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { dayKey } from '@/demo/fixtures/records';
-import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';
+import { fixClock } from '@/jest/clock';
 import { until } from '@/jest/until';
 import { clearLogin } from '@/features/account/login';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 
 import {
   requestAssignmentReport,
@@ -28,7 +30,11 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// One fixed day, for the demo's records and the workers' and screens' clock alike.
+const DAY = new Date(2026, 2, 18, 10, 0, 0);
+const demo = setupDemoServer({ today: DAY });
+beforeEach(() => fixClock(DAY));
+afterEach(() => jest.useRealTimers());
 let client: ApiClient;
 const stops: (() => void)[] = [];
 
@@ -38,7 +44,6 @@ beforeEach(async () => {
 });
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 
 function reportStore(students: Student[] = [first, second]) {
@@ -56,7 +61,7 @@ function reportStore(students: Student[] = [first, second]) {
 }
 
 const day = (offset: number) => {
-  const d = new Date();
+  const d = new Date(DAY);
   return dayKey(new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset));
 };
 const platform = (path: string) => new URL(demo.bases.platform).pathname + path;

@@ -7,10 +7,11 @@ import type { Reducer, UnknownAction } from 'redux';
 import { create, type ApiClient } from '@/app/api';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { demoAttendance } from '@/demo/fixtures/records';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { fixClock } from '@/jest/clock';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
-import { setStudents, type Student } from '@/features/account/students';
+import { asStudent } from '@/jest/students';
+import { setStudents } from '@/features/account/students';
 import { studentSagas } from '@/features/records/students/sagas';
 import type { AttendanceMonthMap } from '@/features/records/students/types';
 
@@ -44,7 +45,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const attendancePath = () => new URL(demo.bases.platform).pathname + 'attendance';
 const asked = () => demo.requests.filter((r) => r.path === attendancePath()).map((r) => r.query.startDate);
 const firstOf = (monthsBack: number) => dayjs(TODAY).startOf('month').subtract(monthsBack, 'month');

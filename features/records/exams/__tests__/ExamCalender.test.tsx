@@ -8,9 +8,11 @@ import { Routes } from '@/app/routes';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { dayKey } from '@/demo/fixtures/records';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
+import { fixClock } from '@/jest/clock';
 import { setupDemoServer } from '@/jest/demo';
-import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
+import { asErpStudent as asStudent } from '@/jest/students';
+import { setActiveStudent, setStudents } from '@/features/account/students';
 import { loadListKit } from '@/ui/lists/listLoader';
 import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
 
@@ -20,7 +22,11 @@ import { ExamCalender, NO_EXAM_DATA } from '../ExamCalender';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// One fixed day, for the demo's records and the workers' and screens' clock alike.
+const DAY = new Date(2026, 2, 18, 10, 0, 0);
+const demo = setupDemoServer({ today: DAY });
+beforeEach(() => fixClock(DAY));
+afterEach(() => jest.useRealTimers());
 const stops: (() => void)[] = [];
 beforeAll(async () => {
   // On a cold cache the list library's first transform takes seconds; not inside a test's wait.
@@ -31,10 +37,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const asStudent = ({ avatarPath: _a, batch_id, dob: _d, ...fields }: DemoStudent): Student => ({ ...fields, erpStudent: { batch_id } });
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 const path = () => new URL(demo.bases.erp).pathname + 'all-exam';
-const today = () => dayKey(new Date());
+const today = () => dayKey(new Date(DAY));
 
 function appStore() {
   const client = create();

@@ -6,9 +6,10 @@ import { create } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { fakeFiles } from '@/app/platform/files/fake';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
-import { setActiveExamResult, setStudents, type Student } from '@/features/account/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
+import { setActiveExamResult, setStudents } from '@/features/account/students';
 import { setupDemoServer } from '@/jest/demo';
+import { asErpStudent as asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
 import { dateStringToReadableDate } from '@/ui/dates/DateUtils';
 import { loadColors, UI_KIT_PALETTE } from '@/ui/kit';
@@ -25,7 +26,6 @@ beforeAll(() => loadColors(UI_KIT_PALETTE));
 beforeEach(() => fakeFiles.reset());
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-const asStudent = ({ avatarPath: _a, batch_id, dob: _d, ...fields }: DemoStudent): Student => ({ ...fields, erpStudent: { batch_id } });
 
 function renderScreen() {
   const client = create();

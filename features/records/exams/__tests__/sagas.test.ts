@@ -4,8 +4,10 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { dayKey } from '@/demo/fixtures/records';
-import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';
+import { fixClock } from '@/jest/clock';
 import { setupDemoServer } from '@/jest/demo';
+import { asErpStudent as asStudent } from '@/jest/students';
 import { clearLogin } from '@/features/account/login';
 import { until } from '@/jest/until';
 import { setActiveExamResult, setActiveStudent, setStudents, type Student } from '@/features/account/students';
@@ -16,7 +18,11 @@ import { selectExamSections } from '../selectors';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// One fixed day, for the demo's records and the workers' and screens' clock alike.
+const DAY = new Date(2026, 2, 18, 10, 0, 0);
+const demo = setupDemoServer({ today: DAY });
+beforeEach(() => fixClock(DAY));
+afterEach(() => jest.useRealTimers());
 let client: ApiClient;
 const stops: (() => void)[] = [];
 
@@ -26,12 +32,11 @@ beforeEach(() => {
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 // As the profile lists them: the batch under `erpStudent`.
-const asStudent = ({ avatarPath: _a, batch_id, dob: _d, ...fields }: DemoStudent): Student => ({ ...fields, erpStudent: { batch_id } });
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 const erp = (name: string) => new URL(demo.bases.erp).pathname + name;
 const sent = (name: string) => demo.requests.filter((r) => r.path === erp(name));
 const daysFromToday = (n: number) => {
-  const d = new Date();
+  const d = new Date(DAY);
   return dayKey(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n));
 };
 

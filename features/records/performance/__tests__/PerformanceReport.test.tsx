@@ -7,8 +7,9 @@ import { create, type ApiClient } from '@/app/api';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 import { setActiveStudentID, setStudents, type Student } from '@/features/account/students';
 import { resultSagas } from '@/features/portal/result';
 import { studentSagas } from '@/features/records/students';
@@ -38,7 +39,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const [neet, other] = DEMO_STUDENTS.map(asStudent);
 const pathOf = (service: 'erp', path: string) => new URL(demo.bases[service]).pathname + path;
 

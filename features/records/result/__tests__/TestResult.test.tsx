@@ -7,11 +7,12 @@ import { create, type ApiClient } from '@/app/api';
 import { fakeFiles } from '@/app/platform/files/fake';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { demoResultAnalysis } from '@/demo/fixtures/results';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setActiveExamResult, setActiveStudentID, setStudents, type Student } from '@/features/account/students';
 import { resultSagas } from '@/features/portal/result';
 import { studentSagas } from '@/features/records/students';
 import { setupDemoServer } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 import { loadChartKit } from '@/ui/charts/chartLoader';
 import { loadColors, UI_KIT_PALETTE } from '@/ui/kit';
 
@@ -35,7 +36,6 @@ beforeEach(() => {
 });
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const [neet, other] = DEMO_STUDENTS.map(asStudent);
 const pathOf = (path: string) => new URL(demo.bases.erp).pathname + path;
 const sent = (path: string) => demo.requests.filter((r) => r.path === pathOf(path));

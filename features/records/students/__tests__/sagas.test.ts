@@ -4,8 +4,9 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
 import { dayKey } from '@/demo/fixtures/records';
-import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 import { clearLogin } from '@/features/account/login';
 import {
   requestMentor,
@@ -40,7 +41,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 
 function studentStore(students: Student[] = [first, second]) {

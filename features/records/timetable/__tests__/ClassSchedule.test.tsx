@@ -5,9 +5,10 @@ import type { Reducer, UnknownAction } from 'redux';
 import { create } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
-import { setStudents, type Student } from '@/features/account/students';
+import { asStudent } from '@/jest/students';
+import { setStudents } from '@/features/account/students';
 
 import { timetableSagas } from '..';
 import { ClassSchedule } from '../ClassSchedule';
@@ -19,7 +20,6 @@ const demo = setupDemoServer();
 const stops: (() => void)[] = [];
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const path = () => new URL(demo.bases.erp).pathname + 'getcoachingtimetable';
 
 function appStore() {

@@ -3,8 +3,9 @@ import type { Reducer, UnknownAction } from 'redux';
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
-import { DEMO_STUDENTS, FAILURE_STUDENT, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 import { clearLogin } from '@/features/account/login';
 import { until } from '@/jest/until';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
@@ -23,7 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 const path = () => new URL(demo.bases.erp).pathname + 'getcoachingtimetable';
 const sent = () => demo.requests.filter((r) => r.path === path());
