@@ -3,5 +3,4 @@ export * from './slice';
 export { default } from './slice';
 export { getHomework, getHomeworkNotDone, getTeacherReport, homeworkSagas } from './sagas';
 export { BadAnswer, groupBySubject, homeworkNotDone, isHomeworkRow } from './transforms';
-export { selectClassActivityOf, selectHomeworkNotDone, selectHomeworkOf } from './selectors';
 export type * from './types';
