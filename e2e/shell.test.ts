@@ -95,6 +95,8 @@ test('the signed-in shell: drawer, session, student switch and a new password', 
     fresh.on('pageerror', (err) => app.errors.push(String(err)));
     await fresh.goto(app.demo.url);
     await signIn(fresh, { username: DEMO_GUARDIAN.username, password: NEW_PASSWORD });
+    // The closed drawer draws its rows once the page has settled.
+    await fresh.getByTestId('drawer.name').waitFor({ state: 'attached', ...LONG });
     assert.equal(await fresh.getByTestId('drawer.name').count(), 1);
 
     assert.deepEqual(app.errors, []);

@@ -66,8 +66,8 @@ export function RootNavigator() {
   useEffect(() => {
     isMountedRef.current = true;
   }, [state]);
+  useEffect(() => preloadShells(state), [state]);
   useEffect(() => {
-    preloadShells();
     return () => {
       isMountedRef.current = false;
     };

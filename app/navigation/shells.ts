@@ -6,4 +6,6 @@ export const publicShell = () => require('@/features/portal/navigation/PublicDra
 export const profileError = () => require('@/features/account/error/ErrorComponent').ErrorComponent;
 
 /** Nothing to fetch ahead on phones: every shell is in the bundle. */
-export function preloadShells() {}
+export function preloadShells(_state: string): () => void {
+  return () => undefined;
+}

@@ -1,6 +1,8 @@
+import { APP_STATE } from '@/app/constants';
 import { selectAppError } from '@/app/startup/selectors';
 import { useAppSelector } from '@/app/store/hooks';
 
+import { afterSettle } from './afterSettle';
 import { lazyScreen } from './lazyScreen';
 
 // The profile error's own text, so a failed load of its screen still says what went wrong.
@@ -22,10 +24,17 @@ export const profileError = lazyScreen(
   { useFailureText: useProfileErrorText },
 );
 
+const ignore = () => undefined;
+
 /**
- * Fetches both shells while the loading screen shows, so the one that start-up picks is at hand
- * when it is needed rather than fetched only then. A failure here is retried on use.
+ * Fetches ahead the shells the app state may lead to: the public one at once (a visitor's first
+ * screen), the signed-in one while the profile loads, and either that is still missing once the page
+ * has settled. A failure here is retried on use. Returns a cancel of what waits for the settling.
  */
-export function preloadShells() {
-  for (const shell of [privateShell, publicShell]) shell.load().catch(() => undefined);
+export function preloadShells(state: string): () => void {
+  if (state === APP_STATE.UNKNOWN) publicShell.load().catch(ignore);
+  if (state === APP_STATE.LOADING) privateShell.load().catch(ignore);
+  return afterSettle(() => {
+    for (const shell of [privateShell, publicShell]) shell.load().catch(ignore);
+  });
 }

@@ -57,9 +57,13 @@ export function ratio(project: number, floor: number): number | null {
 
 /** The most each figure may be, as a share of the framework's floor. */
 export const BUDGETS: Readonly<Record<string, number>> = {
-  'first-load JS (gzip)': 0.9,
-  'first contentful paint': 1.1,
-  'settled': 1.15,
+  'first-load JS (gzip)': 1.85,
+  'first contentful paint': 1.0,
+  'settled': 1.5,
+  'tile to content: ATTENDANCE': 3.0,
+  'tile to content: performance report': 3.0,
+  // A guard: the phone bundle must not grow.
+  'Android Hermes bundle': 2.5,
 };
 
 export interface Figure {

@@ -1,15 +1,21 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { afterSettle } from '@/app/navigation/afterSettle';
 
 /**
  * A drawer's content. In the browser a closed drawer only sits beside the page, where Tab and
  * screen readers would still reach its rows: hidden, it leaves both. It hides once the drawer has
- * slid out (the drawer's own 0.3 s), and shows as soon as it starts to open.
+ * slid out (the drawer's own 0.3 s), and shows as soon as it starts to open. Its rows are drawn once
+ * the page has settled (or at the first opening), so their icons do not weigh on the first screen.
  */
 export function DrawerPanel({ children }: { children?: ReactNode }) {
   const closed = useDrawerStatus() === 'closed';
-  return <View style={[styles.fill, closed ? styles.hidden : styles.shown]}>{children}</View>;
+  const [drawn, setDrawn] = useState(false);
+  if (!closed && !drawn) setDrawn(true);
+  useEffect(() => (drawn ? undefined : afterSettle(() => setDrawn(true))), [drawn]);
+  return <View style={[styles.fill, closed ? styles.hidden : styles.shown]}>{drawn ? children : null}</View>;
 }
 
 const styles = StyleSheet.create({

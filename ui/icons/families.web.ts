@@ -1,26 +1,35 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useReducer } from 'react';
 
 import { ICON_TYPE, familyKey, type IconFamily } from './iconType';
+import { webIconSet } from './webIconSet';
+
 
 // On the web the bigger glyph tables (Material Community alone is 190 KB) load as their own chunks the first
 // time a screen asks for the family; the default family and Ant Design, which the tab bar uses, come at once.
+// Each is drawn in its own face from the set's font file; Font Awesome 5, with its several faces, keeps
+// the icon set's own component.
+const glyphs = (load: () => Promise<{ default: unknown } | unknown>, family: string, font: string) => () =>
+  load().then((m) => ({ default: webIconSet(((m as { default?: unknown }).default ?? m) as Record<string, number>, family, font) }));
+
 const LOADERS: Record<string, () => Promise<{ default: unknown }>> = {
-  [ICON_TYPE.EVIL_ICONS]: () => import('@expo/vector-icons/EvilIcons'),
-  [ICON_TYPE.FONT_AWESOME]: () => import('@expo/vector-icons/FontAwesome'),
+  [ICON_TYPE.EVIL_ICONS]: glyphs(() => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/EvilIcons.json'), 'evilicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf')),
+  [ICON_TYPE.FONT_AWESOME]: glyphs(() => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'), 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')),
   [ICON_TYPE.FONT_AWESOME5]: () => import('@expo/vector-icons/FontAwesome5'),
-  [ICON_TYPE.MATERIAL_ICONS]: () => import('@expo/vector-icons/MaterialIcons'),
-  [ICON_TYPE.FEATHER_ICONS]: () => import('@expo/vector-icons/Feather'),
-  [ICON_TYPE.ENTYPO]: () => import('@expo/vector-icons/Entypo'),
-  [ICON_TYPE.OCTICONS]: () => import('@expo/vector-icons/Octicons'),
-  [ICON_TYPE.MATERIAL_COMMUNITY]: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  [ICON_TYPE.FONTISTO]: () => import('@expo/vector-icons/Fontisto'),
+  [ICON_TYPE.MATERIAL_ICONS]: glyphs(() => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'), 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
+  [ICON_TYPE.FEATHER_ICONS]: glyphs(() => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'), 'feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf')),
+  [ICON_TYPE.ENTYPO]: glyphs(() => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json'), 'entypo', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf')),
+  [ICON_TYPE.OCTICONS]: glyphs(() => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json'), 'octicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')),
+  [ICON_TYPE.MATERIAL_COMMUNITY]: glyphs(
+    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
+  [ICON_TYPE.FONTISTO]: glyphs(() => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Fontisto.json'), 'Fontisto', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf')),
 };
 
 const loaded = new Map<string, IconFamily>([
-  [ICON_TYPE.ICONICONS, Ionicons as unknown as IconFamily],
-  [ICON_TYPE.ANT_ICON, AntDesign as unknown as IconFamily],
+  [ICON_TYPE.ICONICONS, webIconSet(require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'), 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'))],
+  [ICON_TYPE.ANT_ICON, webIconSet(require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'), 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'))],
 ]);
 const pending = new Map<string, Promise<IconFamily>>();
 

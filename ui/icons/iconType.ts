@@ -18,7 +18,7 @@ export const ICON_TYPE = {
 
 export type IconOrigin = (typeof ICON_TYPE)[keyof typeof ICON_TYPE];
 
-type GlyphProps = TextProps & { name: string; size?: number; color?: string };
+export type GlyphProps = TextProps & { name: string; size?: number; color?: string };
 export type IconFamily = ComponentType<GlyphProps> & { getRawGlyphMap: () => Record<string, number | string> };
 
 // Simple-line icons have no family of their own here: they draw Ionicons, like any unknown origin.

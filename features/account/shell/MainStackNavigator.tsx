@@ -1,11 +1,19 @@
 import { CommonActions, type NavigationAction, type Router, type StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { useEffect } from 'react';
+
+import { afterSettle } from '@/app/navigation/afterSettle';
 import { backButton } from '@/app/navigation/backButton';
 import { Routes } from '@/app/routes';
+import { buildTiles } from '@/features/records/home';
+import { loadCalendar } from '@/ui/calendars/calendarLoader';
+import { loadChartKit } from '@/ui/charts/chartLoader';
+import { loadTabView } from '@/ui/tabs/tabViewLoader';
 import { Fonts } from '@/ui/theme';
 
 import { headerOptions, MAIN_STACK_ROUTES } from './mainRoutes';
+import { prefetchScreens } from './screens';
 import { StandInScreen } from './standins';
 import type { MainStackParamList } from './types';
 
@@ -45,6 +53,18 @@ const screenOptions: NativeStackNavigationOptions = {
 
 /** The signed-in stack: the bottom tabs first, then every signed-in screen under its screen name. */
 export function MainStackNavigator() {
+  // Once the dashboard has settled, its tiles' screens and the kits they draw first are fetched ahead,
+  // so a tile waits only for its data.
+  useEffect(
+    () =>
+      afterSettle(() => {
+        prefetchScreens(buildTiles({ active: null }).map((tile) => tile.path));
+        loadCalendar().catch(() => undefined);
+        loadTabView().catch(() => undefined);
+        loadChartKit().catch(() => undefined);
+      }),
+    [],
+  );
   return (
     <Stack.Navigator initialRouteName={Routes.HOME_TABS} screenOptions={screenOptions} UNSTABLE_router={withTabRoutes}>
       {MAIN_STACK_ROUTES.map(({ key, header, screen }) => {

@@ -54,3 +54,6 @@ export const SCREENS = {
   ALBUM_VIEW: () => require('@/features/communication/gallery/screens/Album').Album,
   PHOTO_VIEWER: () => require('@/features/communication/gallery/screens/ImageViewer').ImageViewer,
 } satisfies ScreenLoaders;
+
+/** Phones carry every screen in the bundle: nothing to fetch ahead. */
+export function prefetchScreens(_keys: readonly string[]) {}

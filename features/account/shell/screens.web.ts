@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenLoaders } from '@/app/navigation/lazyScreen';
+import { lazyScreen, type LazyScreen, type ScreenLoaders } from '@/app/navigation/lazyScreen';
 import { REPORT_SCREENS } from '@/features/learning/testReport/screens';
 
 // On the web each signed-in screen that is not drawn with the shell is its own chunk, fetched on the
@@ -195,3 +195,9 @@ export const SCREENS = {
     (m) => m.ImageViewer,
   ),
 } satisfies ScreenLoaders;
+
+/** Fetches ahead the chunks of the given routes' screens (the dashboard's tiles, once it has settled). */
+export function prefetchScreens(keys: readonly string[]) {
+  const loaders: Partial<Record<string, LazyScreen>> = SCREENS;
+  for (const key of keys) loaders[key]?.load().catch(() => undefined);
+}

@@ -1,5 +1,4 @@
 export * from './slice';
 export { default } from './slice';
-export { profileErrorText, findSession } from './profile';
 export * from './selectors';
 export type { UserState, UserProfile, ProfileBody, CredentialChange, PickedImage } from './types';

@@ -1,5 +1,5 @@
 // The store and the worker root import this barrel: screens stay out of it (they load as their own chunks).
 export * from './slice';
 export { default } from './slice';
-export { calendarEventsSaga, requestCalendarEvents, watchCalendarRequest } from './sagas';
+export { calendarEventsSaga } from './sagas';
 export type { CalendarAgendaEntry, CalendarDayMap, SchoolCalendarEvent } from './types';

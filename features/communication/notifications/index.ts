@@ -1,7 +1,6 @@
-// The inbox slice, its workers, selectors and types; the screens load by their own file paths.
+// The inbox slice, its workers and types; its selectors and screens load with the screens, by their own file paths.
 export * from './slice';
 export { default } from './slice';
-export { notificationSagas, requestNotifications } from './sagas';
-export * from './selectors';
-export { failPage, landPage, mergePage, nextPage, pageOf, pageReply, type PagedList } from './paging';
+export { notificationSagas } from './sagas';
+export { failPage, landPage, nextPage, pageOf, pageReply } from './paging';
 export type * from './types';

@@ -1,7 +1,6 @@
 // The slice and its workers only: the store and the worker root import this module, so screens stay out of it.
 export * from './slice';
 export { default } from './slice';
-export { getHomework, getHomeworkNotDone, getTeacherReport, homeworkSagas } from './sagas';
+export { getHomeworkNotDone, homeworkSagas } from './sagas';
 export { BadAnswer, groupBySubject, homeworkNotDone, isHomeworkRow } from './transforms';
-export { selectClassActivityOf, selectHomeworkNotDone, selectHomeworkOf } from './selectors';
 export type * from './types';

@@ -1,7 +1,6 @@
 // The store and the worker root import this barrel: screens stay out of it.
 export * from './slice';
-export { schoolSagas, watchWebsiteRequest } from './sagas';
-export { buildAdmissionForm, ADMISSION_PHOTO_NAME } from './admissionForm';
+export { schoolSagas } from './sagas';
 export {
   selectAlumni,
   selectAlumniStatus,

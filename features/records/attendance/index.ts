@@ -1,1 +1,1 @@
-export { AttendanceColors, OBJECT_TYPE, buildDayMarks, dayStatusOf, markTimes, type DayMark, type DayStatus } from './marking';
+export { buildDayMarks, dayStatusOf, markTimes } from './marking';

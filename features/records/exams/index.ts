@@ -2,6 +2,6 @@
 // worker root import this file, and each screen loads as its own chunk.
 export * from './slice';
 export { default } from './slice';
-export { examSagas, NO_INPUT, requestAllExamsWorker, requestResults } from './sagas';
+export { examSagas } from './sagas';
 export { buildExamResultAnalysis, buildExamSchedule, isSet, scheduleOf } from './transforms';
 export type * from './types';

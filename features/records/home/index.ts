@@ -1,1 +1,1 @@
-export { buildTiles, tileRows, tintOf, type TileItem } from './tiles';
+export { buildTiles, tileRows } from './tiles';

@@ -2,6 +2,6 @@
 // worker root import this file, and the screen loads as its own chunk.
 export * from './slice';
 export { default } from './slice';
-export { requestTimetableWorker, timetableSagas } from './sagas';
-export { buildTimetableWeeks, MAX_PERIOD, periodOf } from './transforms';
+export { timetableSagas } from './sagas';
+export { buildTimetableWeeks, periodOf } from './transforms';
 export type * from './types';

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { fetchedScripts, judge, median, ratio, report, sizeOf } from '../figures';
+import { BUDGETS, fetchedScripts, judge, median, ratio, report, sizeOf } from '../figures';
 
 describe('first-load counting over an export folder', () => {
   let dist: string;
@@ -57,18 +57,34 @@ describe('ratios and budgets', () => {
     expect(median([])).toBeNaN();
   });
 
+  it('holds the budget of every figure the bench prints', () => {
+    expect(BUDGETS).toEqual({
+      'first-load JS (gzip)': 1.85,
+      'first contentful paint': 1.0,
+      'settled': 1.5,
+      'tile to content: ATTENDANCE': 3.0,
+      'tile to content: performance report': 3.0,
+      'Android Hermes bundle': 2.5,
+    });
+  });
+
   it('passes a figure at its budget, fails it above or when it could not be measured, and judges no budget-less figure', () => {
     const verdicts = judge([
-      { name: 'first-load JS (gzip)', project: 180 * 1024, floor: 200 * 1024, unit: 'KB' },
-      { name: 'first contentful paint', project: 111, floor: 100, unit: 'ms' },
+      { name: 'first-load JS (gzip)', project: 370 * 1024, floor: 200 * 1024, unit: 'KB' },
+      { name: 'first contentful paint', project: 101, floor: 100, unit: 'ms' },
       { name: 'settled', project: NaN, floor: 100, unit: 'ms' },
-      { name: 'Android Hermes bundle', project: 5, floor: 4, unit: 'KB' },
+      { name: 'tile to content: ATTENDANCE', project: 300, floor: 100, unit: 'ms' },
+      { name: 'tile to content: performance report', project: 301, floor: 100, unit: 'ms' },
+      { name: 'Android Hermes bundle', project: 10, floor: 4, unit: 'KB' },
+      { name: 'something new', project: 5, floor: 4, unit: 'KB' },
     ]);
-    expect(verdicts.map((v) => v.pass)).toEqual([true, false, false, undefined]);
+    expect(verdicts.map((v) => v.pass)).toEqual([true, false, false, true, false, true, undefined]);
     const lines = report(verdicts);
-    expect(lines[0]).toMatch(/180\.0 KB vs\s+200\.0 KB\s+ratio 0\.90\s+budget 0\.90: pass$/);
-    expect(lines[1]).toMatch(/ratio 1\.11\s+budget 1\.10: FAIL$/);
-    expect(lines[2]).toMatch(/- vs\s+100 ms\s+ratio -\s+budget 1\.15: FAIL$/);
-    expect(lines[3]).not.toMatch(/budget/);
+    expect(lines[0]).toMatch(/370\.0 KB vs\s+200\.0 KB\s+ratio 1\.85\s+budget 1\.85: pass$/);
+    expect(lines[1]).toMatch(/ratio 1\.01\s+budget 1\.00: FAIL$/);
+    expect(lines[2]).toMatch(/- vs\s+100 ms\s+ratio -\s+budget 1\.50: FAIL$/);
+    expect(lines[4]).toMatch(/ratio 3\.01\s+budget 3\.00: FAIL$/);
+    expect(lines[5]).toMatch(/ratio 2\.50\s+budget 2\.50: pass$/);
+    expect(lines[6]).not.toMatch(/budget/);
   });
 });

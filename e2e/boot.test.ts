@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDemo, type DemoServer } from '../demo/server';
+
+const ENTRY = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+
+let demo: DemoServer;
+let browser: Browser;
+before(async () => {
+  demo = await startDemo({ webRoot: path.resolve(__dirname, '..', 'dist') });
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu'] });
+});
+after(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+test('the page paints the loading screen before the entry script runs, and the app replaces it', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(String(err)));
+
+  // The entry script is held back until the loading screen has been looked at.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let entryAsked = false;
+  await page.route(ENTRY, async (route) => {
+    entryAsked = true;
+    await held;
+    await route.continue();
+  });
+
+  await page.goto(demo.url + '/', { waitUntil: 'commit' });
+  const boot = page.locator('#root > #boot');
+  await boot.waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => {
+    const logo = document.querySelector<HTMLImageElement>('#boot img');
+    return !!logo && logo.complete && logo.naturalWidth > 0;
+  });
+  const painted = await page.evaluate(() => ({
+    text: document.querySelector('#boot p')?.textContent,
+    background: getComputedStyle(document.querySelector('#boot')!).backgroundColor,
+    logoWidth: document.querySelector('#boot img')!.getBoundingClientRect().width,
+    paint: performance.getEntriesByName('first-contentful-paint').length,
+    appDrawn: document.querySelector('[data-testid]') !== null,
+  }));
+  assert.equal(entryAsked, true, 'the entry script was asked for while the page showed');
+  assert.deepEqual(painted, { text: 'Please wait...  20 %', background: 'rgb(250, 250, 250)', logoWidth: 234, paint: 1, appDrawn: false });
+
+  release();
+  await page.getByTestId('public.home').waitFor({ timeout: 20000 });
+  assert.equal(await page.locator('#boot').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
