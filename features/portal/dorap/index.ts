@@ -1,5 +1,5 @@
 export { default } from './slice';
 export * from './slice';
 // The image worker shares its creator's name: import it from './sagas'.
-export { applyDorap, applyDorap2, applyDorapAvailDates, BAD_DATA, dorapSagas, downloadAdmitCard, watchRequest, type Clock } from './sagas';
+export { applyDorap, applyDorap2, applyDorapAvailDates, dorapSagas, downloadAdmitCard, watchRequest, type Clock } from './sagas';
 export { availableSundays } from './sundays';
