@@ -2,12 +2,10 @@ import type { Student } from '@/features/account/students';
 import { parseIso } from '@/ui/dates/parse';
 
 import type { CalendarAgendaEntry, CalendarDayMap, SchoolCalendarEvent } from './types';
+import { isRecord } from '@/app/api/answers';
 
 /** A bad end date must not hang the screen: an event covers at most this many days. */
 export const MAX_EVENT_DAYS = 366;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -4,6 +4,7 @@ import { STATUS } from '@/app/constants';
 import { withPayload } from '@/app/store/withPayload';
 
 import type { AdmissionRecord, SchoolState } from './types';
+import { isRecord } from '@/app/api/answers';
 
 // Every status is absent until its first request: the public home reads "no status yet" as content.
 export const INITIAL_STATE: SchoolState = {};
@@ -67,9 +68,6 @@ type TypeTable = { [K in keyof Creators as Creators[K]['type']]: Creators[K]['ty
 export const SchoolTypes = Object.fromEntries(
   Object.values(SchoolActions).map((creator) => [creator.type, creator.type]),
 ) as TypeTable;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // A failure or a new request touches only its status: data of an earlier success stays.
 export const reducer = createReducer(INITIAL_STATE, (builder) =>

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { numeric } from '@/app/api/answers';
 import { ATTENDANCE_MARK } from '@/app/constants';
 import { dateStringToReadableDate, getNextDate, SERVER_FORMAT, toDateKey } from '@/ui/dates';
 
@@ -90,13 +91,6 @@ export function buildAttendanceMonthMap(body: AttendanceAnswer | null | undefine
   }
   return map;
 }
-
-/** A number field, from a number or a numeric text; NaN for anything else. */
-const numeric = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-};
 
 /** Obtained over total marks as a percentage with two decimals; 0 when that is no finite number. */
 export function percentOf(obtained: unknown, total: unknown): string | 0 {
