@@ -17,6 +17,7 @@ import { Colors } from '@/ui/theme';
 import { createAgendaFiller, type AgendaItems } from './agendaFill';
 import { loadAgenda } from '@/ui/calendars/calendarLoader';
 import { isHoliday, typeTitle } from './transforms';
+import { selectCalendarDays, selectCalendarStatus } from './selectors';
 import { requestCalendar } from './slice';
 import type { CalendarAgendaEntry, CalendarDayMap } from './types';
 
@@ -61,12 +62,10 @@ function EntryCard({ entry }: { entry: CalendarAgendaEntry }) {
   );
 }
 
-const selectCalendar = (state: RootState) => state.calendar;
-
 /** The school's events day by day; the agenda asks for the days around the ones it shows. */
 export function AgendaScreen() {
   const dispatch = useAppDispatch();
-  const calendar = useAppSelector(selectCalendar);
+  const status = useAppSelector(selectCalendarStatus);
   const store = useStore<RootState>();
   const [items, setItems] = useState<AgendaItems>({});
   const today = useMemo(() => todayString(), []);
@@ -74,8 +73,8 @@ export function AgendaScreen() {
   const filler = useMemo(
     () =>
       createAgendaFiller(() => {
-        const { status, data } = store.getState().calendar;
-        return { status, map: data ?? EMPTY };
+        const state = store.getState();
+        return { status: selectCalendarStatus(state), map: selectCalendarDays(state) ?? EMPTY };
       }, setItems),
     [store],
   );
@@ -86,7 +85,7 @@ export function AgendaScreen() {
     return () => filler.cancel();
   }, [dispatch, filler]);
 
-  if (calendar.status === STATUS.FETCHING) return <Spinner />;
+  if (status === STATUS.FETCHING) return <Spinner />;
   return (
     <View testID="calendar" style={styles.fill}>
       <Suspense fallback={<Spinner />}>

@@ -4,4 +4,4 @@ export { default } from './slice';
 export { noticeSagas, requestNotices } from './sagas';
 export { recipientsOf, recipientsText, sectionLabel, type Recipient } from './recipients';
 export type { NoticesState, SchoolNotice } from './types';
-export { selectAccountStudents, selectNotices } from './selectors';
+export { selectAccountStudents } from './selectors';

@@ -43,8 +43,8 @@ import {
   successTestCenter,
   successUpdateDetail,
   type NuvekApplication,
-  type NuvekState,
 } from './slice';
+import { selectApplication } from './selectors';
 
 type Act<C extends (...args: never[]) => unknown> = ReturnType<C>;
 
@@ -174,9 +174,7 @@ const registrationNumber = (application: NuvekApplication | undefined): string |
  * step was sent, before the step's own success. Without a number the success goes alone.
  */
 export function* applyNuvekDetail(api: ApiClient, { payload }: Act<typeof requestApplyNuvekDetail>): SagaIterator {
-  const application: NuvekApplication | undefined = yield select(
-    (state: { nuvek: NuvekState }) => state.nuvek.applyOnlineData,
-  );
+  const application: NuvekApplication | undefined = yield select(selectApplication);
   const rollno = registrationNumber(application);
   yield* fetchOnce({
     request: call(api.applyNUVEK2, payload.formData),

@@ -7,7 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import {
   addCommentsRequest,
   commentsRequest,
-  selectNewsFeedComments,
+  selectAddCommentError,
+  selectAddCommentStatus,
   selectPostComments,
 } from '@/features/communication/newsFeedComments';
 import { LoadingActionContainer } from '@/ui/frames';
@@ -50,7 +51,8 @@ export function PostDetails({ route }: { route: { params?: unknown } }) {
   const parts = usePostParts();
   const post = useAppSelector((state) => selectPostById(state, id));
   const comments = useAppSelector((state) => selectPostComments(state, id));
-  const { addCommentStatus, addCommentError } = useAppSelector(selectNewsFeedComments);
+  const addCommentStatus = useAppSelector(selectAddCommentStatus);
+  const addCommentError = useAppSelector(selectAddCommentError);
   const [comment, setComment] = useState('');
 
   // Asked for on opening and for another post, also while the comments are not shown.
