@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { numeric } from '@/app/api/answers';
+import { isRecord, numeric } from '@/app/api/answers';
 import { ATTENDANCE_MARK } from '@/app/constants';
 import { dateStringToReadableDate, getNextDate, SERVER_FORMAT, toDateKey } from '@/ui/dates';
 
@@ -16,7 +16,7 @@ import type {
 
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRow = (value: unknown): value is Row => isRecord(value);
 
 /** The day of a date or date-time text as "YYYY-MM-DD"; "" when it is no date. */
 const dayOfText = (text: unknown) => (typeof text === 'string' ? toDateKey({ date: text }) : '');
