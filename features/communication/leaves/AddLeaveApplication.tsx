@@ -17,7 +17,7 @@ import { Colors } from '@/ui/theme';
 import { DateComponent } from './components/DateComponent';
 import { FormComponent } from './components/FormComponent';
 import { OptionSelector } from './components/OptionSelector';
-import { selectAddLeaveMessage, selectAddLeaveStatus, selectLeaveForm, type LeaveForm } from './selectors';
+import { selectAddLeaveMessage, selectAddLeaveStatus, selectLeaveForm, type LeaveForm } from './formSelectors';
 import { changeInput, onChangeDates, requestApplication, requestLeaves, resetLeaveData, setActive } from './slice';
 import { toLeaveDateTime } from './transforms';
 

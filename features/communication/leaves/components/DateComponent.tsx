@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ADD_LEAVE_TYPES } from '@/app/constants/codes';
 import { READABLE_DATE_FORMAT } from '@/ui/dates/shared';
 
-import type { LeaveForm } from '../selectors';
+import type { LeaveForm } from '../formSelectors';
 import { DatePickerComponent } from './DatePickerComponent';
 
 /** One date field for a Single leave, two for a Multi one. */

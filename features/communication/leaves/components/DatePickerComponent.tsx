@@ -5,7 +5,7 @@ import { LazyNativeDatePicker as NativeDatePicker } from '@/ui/datepickers/LazyN
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
-import type { LeaveForm } from '../selectors';
+import type { LeaveForm } from '../formSelectors';
 
 /** The first day the picker offers. */
 const FIRST_DAY = '01 Apr, 2018';
