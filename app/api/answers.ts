@@ -38,6 +38,29 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A text or a finite number of an answer, as the text a screen shows; anything else is `fallback`. */
+export function textOf(value: unknown, fallback = ''): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : fallback;
+}
+
+/** A number from a number or a numeric text; NaN for anything else. */
+export function numeric(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** A number, or 0 when it is missing, empty or not a number. */
+export function numberOr0(value: unknown): number {
+  const n = numeric(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Any value as text, as a form or a choice list holds it: a text as it is, nothing as "", else its `String`. */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
 /** The list at `key` of a body, or null when the body is no object or the field is missing or no list. */
 export function listIn(body: unknown, key: string): unknown[] | null {
   const value = isRecord(body) ? body[key] : undefined;

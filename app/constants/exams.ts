@@ -35,6 +35,14 @@ export const EXAM_SUBJECTS: readonly ExamSubject[] = Object.freeze(
   ).map((subject) => Object.freeze(subject)),
 );
 
+/** The subjects of a result analysis's subject performance: label, obtained-marks field, maximum-marks field. */
+export const PERFORMANCE_SUBJECTS = [
+  ['Zoology', 'zooTot', 'zooMaxMarks'],
+  ['Botany', 'botTot', 'botMaxMarks'],
+  ['chemistry', 'cheTot', 'cheMaxMarks'],
+  ['physics', 'phyTot', 'phyMaxMarks'],
+] as const;
+
 /** The exam types of the result filter, after its "NO FILTER" entry, in this order. */
 export const ZARVEX_EXAM_TYPES = Object.freeze({
   BOARD: 'Board',

@@ -2,6 +2,7 @@
 // Screens reach it through `LazyCharts`, never by importing this file.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/app/api/answers';
 import { ModalX, type ModalXProps } from '@/ui/components/ModalX';
 import { dateStringToReadableDate } from '@/ui/dates';
 import { Text } from '@/ui/kit';
@@ -280,8 +281,6 @@ export type LegendProps = {
   /** The size to lay the rows out in before the list has measured itself. */
   layoutSize?: { width: number; height: number };
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function LegendItem({ row, keyPercent, onPress }: { row: LegendRow; keyPercent?: string; onPress?: (row: LegendRow) => void }) {
   const value = row[keyPercent || 'percent'];

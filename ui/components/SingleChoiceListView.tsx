@@ -5,7 +5,9 @@ import { ICON_TYPE, IconX } from '@/ui/icons';
 import { kitColor, Text, View } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
-import { filterEntries, textOf, type SingleChoiceListProps } from './singleChoice';
+import { stringOf } from '@/app/api/answers';
+
+import { filterEntries, type SingleChoiceListProps } from './singleChoice';
 
 /**
  * A white card with a caption and the chosen text; a tap opens a searchable list of the entries
@@ -27,7 +29,7 @@ export function SingleChoiceListView<T>({
   const [query, setQuery] = useState('');
   const list = useMemo(() => entries ?? [], [entries]);
   const shown = useMemo(() => filterEntries(list, entryLabel, query), [list, entryLabel, query]);
-  const chosen = textOf(value);
+  const chosen = stringOf(value);
 
   const close = () => {
     setOpen(false);
@@ -76,7 +78,7 @@ export function SingleChoiceListView<T>({
           />
           <FlatList
             data={shown}
-            keyExtractor={(entry, index) => (entryKey ? entryKey(entry, index) : `${index}:${textOf(entryLabel(entry))}`)}
+            keyExtractor={(entry, index) => (entryKey ? entryKey(entry, index) : `${index}:${stringOf(entryLabel(entry))}`)}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={
               <Text testID={`${testID}.empty`} text80 dark40 center marginT-20>
@@ -84,7 +86,7 @@ export function SingleChoiceListView<T>({
               </Text>
             }
             renderItem={({ item, index }) => {
-              const text = textOf(entryLabel(item));
+              const text = stringOf(entryLabel(item));
               const selected = !!chosen && text === chosen;
               return (
                 <Pressable

@@ -1,3 +1,5 @@
+import { stringOf } from '@/app/api/answers';
+
 export interface SingleChoiceListProps<T> {
   /** The card's caption and the open list's top bar. */
   label: string;
@@ -17,12 +19,11 @@ export interface SingleChoiceListProps<T> {
   testID?: string;
 }
 
-export const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The entries whose text holds the query, in their order; the case is ignored. */
 export function filterEntries<T>(entries: readonly T[], entryLabel: (entry: T) => string, query: string): T[] {
   const wanted = query.trim().toLowerCase();
   if (!wanted) return [...entries];
-  return entries.filter((entry) => textOf(entryLabel(entry)).toLowerCase().includes(wanted));
+  return entries.filter((entry) => stringOf(entryLabel(entry)).toLowerCase().includes(wanted));
 }
 

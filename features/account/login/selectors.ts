@@ -1,5 +1,4 @@
 import type { RootState } from '@/app/store';
 
-export const selectLogin = (state: RootState) => state.login;
 export const selectLoginStatus = (state: RootState) => state.login.status;
 export const selectLogoutStatus = (state: RootState) => state.login.logoutStatus;

@@ -8,7 +8,7 @@ import { showAlert } from '@/app/platform/alert';
 import { selectNetwork } from '@/app/startup/selectors';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/app/store';
 import { appStateChanged, showStatusModal } from '@/app/startup/slice';
-import { resetForgetPasswordData, selectLogin, type LoginState } from '@/features/account/login';
+import { resetForgetPasswordData, type LoginState } from '@/features/account/login';
 import { showShortToast } from '@/ui/toast';
 import { profileRequest } from '@/features/account/user';
 import { LoadingActionContainer, LoadingView, checkStatusTransition } from '@/ui/frames';
@@ -17,6 +17,7 @@ import { View } from '@/ui/kit';
 
 import { accountText } from './accountText';
 import { RequestOtpView } from './RequestOtpView';
+import { selectResetFlow } from './selectors';
 import { ResetPasswordView } from './ResetPasswordView';
 import { VerifyOtpView } from './VerifyOtpView';
 
@@ -42,16 +43,15 @@ function enterApp(dispatch: AppDispatch) {
 export function ForgotPassword() {
   const dispatch = useAppDispatch();
   // The step and the end of each request follow several of the slice's fields at once.
-  const login = useAppSelector(selectLogin);
+  const login = useAppSelector(selectResetFlow);
   const network = useAppSelector(selectNetwork);
   const step = resetStep(login);
 
   // Each request's end is reported once, when its status leaves "FETCHING", whichever step is shown by then.
   const previous = useRef(login);
   useEffect(() => {
-    // The slice's record is an interface, which has no index signature of its own.
-    const prevProps = previous.current as unknown as Record<string, unknown>;
-    const thisProps = login as unknown as Record<string, unknown>;
+    const prevProps: Record<string, unknown> = previous.current;
+    const thisProps: Record<string, unknown> = login;
     previous.current = login;
     checkStatusTransition({
       prevProps,

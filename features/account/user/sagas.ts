@@ -7,7 +7,7 @@ import { analytics } from '@/app/platform/analytics';
 import { appStateChanged } from '@/app/startup/slice';
 import { logWorkerError } from '@/app/store/logWorkerError';
 import { notificationsRequest } from '@/features/communication/notifications';
-import { MALFORMED_ANSWER, messageOrProblem, type Answer } from '@/app/api/answers';
+import { isRecord, MALFORMED_ANSWER, messageOrProblem, type Answer } from '@/app/api/answers';
 import { LoginTypes, sessionEnded, type LoginState } from '@/features/account/login';
 import { showShortToast } from '@/ui/toast';
 import { setStudents } from '@/features/account/students';
@@ -41,6 +41,10 @@ interface AccountState {
 const signOutRunning = (state: AccountState) => state.login.logoutStatus === STATUS.FETCHING;
 const storedProfile = (state: AccountState) => state.user.data;
 const pickedImage = (state: AccountState) => state.user.image;
+
+/** A profile body: a record whose `data`, when present, is a record (the profile `checkSchool` reads). */
+const isProfileBody = (body: unknown): body is ProfileBody =>
+  isRecord(body) && (body.data === undefined || body.data === null || isRecord(body.data));
 
 /** Reports a failed profile load: toast, failure, the profile error screen, analytics. */
 export function* showProfileError(response?: Answer, text?: string): SagaIterator {
@@ -87,15 +91,17 @@ export function* requestProfile(api: ApiClient): SagaIterator {
       yield call(showProfileError, response);
       return;
     }
-    const body = withoutPasswords(response.data) as ProfileBody | null;
-    const profile = body && typeof body === 'object' ? body.data : undefined;
-    if (!(yield call(checkSchool, api, profile))) return;
-    yield put(profileSuccess(body as ProfileBody, profile!.role?.[0]));
+    const raw: unknown = withoutPasswords(response.data);
+    const body = isProfileBody(raw) ? raw : undefined;
+    const profile = body?.data;
+    // `checkSchool` refuses a missing profile; the last two tests only tell the types so.
+    if (!(yield call(checkSchool, api, profile)) || !body || !profile) return;
+    yield put(profileSuccess(body, profile.role?.[0]));
     yield put(appStateChanged(APP_STATE.LOGGED_ID));
     yield put(notificationsRequest(1));
     try {
-      analytics.setUserId(String(profile!.id));
-      analytics.setUserProperty('name', profile!.name ?? null);
+      analytics.setUserId(String(profile.id));
+      analytics.setUserProperty('name', profile.name ?? null);
     } catch (error) {
       logWorkerError('requestProfile', error);
     }

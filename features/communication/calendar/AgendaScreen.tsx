@@ -18,6 +18,7 @@ import { Colors } from '@/ui/theme';
 import { createAgendaFiller, type AgendaItems } from './agendaFill';
 import { loadAgenda } from '@/ui/calendars/calendarLoader';
 import { isHoliday, typeTitle } from './transforms';
+import { selectCalendarDays, selectCalendarStatus } from './selectors';
 import { requestCalendar } from './slice';
 import type { CalendarAgendaEntry, CalendarDayMap } from './types';
 
@@ -63,12 +64,11 @@ function EntryCard({ entry }: { entry: CalendarAgendaEntry }) {
   );
 }
 
-const selectCalendar = (state: RootState) => state.calendar;
-
 /** The school's events day by day; the agenda asks for the days around the ones it shows. */
 export function AgendaScreen() {
   const dispatch = useAppDispatch();
-  const calendar = useAppSelector(selectCalendar);
+  const status = useAppSelector(selectCalendarStatus);
+  const days = useAppSelector(selectCalendarDays);
   const store = useStore<RootState>();
   const [items, setItems] = useState<AgendaItems>({});
   const today = useMemo(() => todayString(), []);
@@ -76,8 +76,8 @@ export function AgendaScreen() {
   const filler = useMemo(
     () =>
       createAgendaFiller(() => {
-        const { status, data } = store.getState().calendar;
-        return { status, map: data ?? EMPTY };
+        const state = store.getState();
+        return { status: selectCalendarStatus(state), map: selectCalendarDays(state) ?? EMPTY };
       }, setItems),
     [store],
   );
@@ -88,9 +88,9 @@ export function AgendaScreen() {
     return () => filler.cancel();
   }, [dispatch, filler]);
 
-  if (calendar.status === STATUS.FETCHING) return <Spinner />;
+  if (status === STATUS.FETCHING) return <Spinner />;
   // Without any calendar held the agenda would wait for days that never come.
-  if (calendar.status === STATUS.FAILED && !calendar.data) {
+  if (status === STATUS.FAILED && !days) {
     return <LoadingActionContainer fixed state={FAILED_FRAME} action="TRY AGAIN" onAction={() => dispatch(requestCalendar())} testID="calendar.failed" />;
   }
   return (

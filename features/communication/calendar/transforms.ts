@@ -2,12 +2,11 @@ import type { Student } from '@/features/account/students';
 import { eventDays } from '@/ui/dates/days';
 
 import type { CalendarAgendaEntry, CalendarDayMap, SchoolCalendarEvent } from './types';
+import { isRecord } from '@/app/api/answers';
 
 // The one bounded day loop of the app; re-exported for the calendar's callers.
 export { eventDays, MAX_EVENT_DAYS } from '@/ui/dates/days';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whom an event is for, shown only when the account has more than one student. */
 export function audienceOf(event: SchoolCalendarEvent, students: readonly Student[]): string | undefined {

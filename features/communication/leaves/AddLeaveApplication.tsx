@@ -17,8 +17,8 @@ import { showShortToast } from '@/ui/toast';
 import { DateComponent } from './components/DateComponent';
 import { FormComponent } from './components/FormComponent';
 import { OptionSelector } from './components/OptionSelector';
-import { selectLeaves } from './selectors';
-import { changeInput, onChangeDates, requestApplication, requestLeaves, resetLeaveData, setActive, type LeavesState } from './slice';
+import { selectAddLeaveMessage, selectAddLeaveStatus, selectLeaveForm, type LeaveForm } from './formSelectors';
+import { changeInput, onChangeDates, requestApplication, requestLeaves, resetLeaveData, setActive } from './slice';
 import { toLeaveDateTime } from './transforms';
 
 export const LEAVE_APPLIED = 'Leave Applied';
@@ -26,7 +26,7 @@ export const APPLY_LEAVE_FAILED = 'Apply Leave Failed';
 
 
 /** The form's checks in order: the first failure's text, or null when the form can be sent. */
-export function formProblem(leaves: LeavesState, students: readonly Student[]): string | null {
+export function formProblem(leaves: LeaveForm, students: readonly Student[]): string | null {
   if (!leaves.subject) return 'Subject is mandatory..';
   if (!leaves.body) return 'Body is mandatory';
   const dates = Object.values(leaves.dateModes).filter(Boolean).length;
@@ -67,10 +67,12 @@ function StudentRow({ student, onPress }: { student: Student; onPress: () => voi
 /** A new application; its fields live in the store, so a failed send keeps them for another try. */
 export function AddLeaveApplication() {
   const dispatch = useAppDispatch();
-  const leaves = useAppSelector(selectLeaves);
+  const leaves = useAppSelector(selectLeaveForm);
+  const addLeaveStatus = useAppSelector(selectAddLeaveStatus);
+  const addLeaveMessage = useAppSelector(selectAddLeaveMessage);
   const allStudents = useAppSelector(selectAllStudents);
   const active = useAppSelector(selectActiveStudent);
-  const sending = leaves.addLeaveStatus === STATUS.FETCHING;
+  const sending = addLeaveStatus === STATUS.FETCHING;
 
   useEffect(() => {
     dispatch(resetLeaveData());
@@ -85,9 +87,9 @@ export function AddLeaveApplication() {
     NavigationService.successModal(LEAVE_APPLIED);
   }, [active, dispatch]);
   const onError = useCallback(() => {
-    NavigationService.errorModal(leaves.addLeaveMessage ? `${APPLY_LEAVE_FAILED} - ${leaves.addLeaveMessage}` : APPLY_LEAVE_FAILED);
-  }, [leaves.addLeaveMessage]);
-  useStatusTransition({ status: leaves.addLeaveStatus, onSuccess, onError });
+    NavigationService.errorModal(addLeaveMessage ? `${APPLY_LEAVE_FAILED} - ${addLeaveMessage}` : APPLY_LEAVE_FAILED);
+  }, [addLeaveMessage]);
+  useStatusTransition({ status: addLeaveStatus, onSuccess, onError });
 
   const submit = () => {
     if (sending) return;

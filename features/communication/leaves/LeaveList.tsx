@@ -16,7 +16,8 @@ import type { LeaveApplication } from './types';
 export type LeaveListParams = { data?: LeaveApplication[]; status?: number | string | null };
 
 export interface LeaveListProps extends LeaveListParams {
-  leaves?: LeavesState;
+  /** The approved and rejected applications, which the history row opens. */
+  leaves?: Partial<LeavesState>;
   /** Set when the list is the history screen, which takes its list from its route. */
   route?: { params?: LeaveListParams };
 }

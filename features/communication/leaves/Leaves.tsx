@@ -9,7 +9,7 @@ import { STATUS } from '@/app/constants';
 import { LEAVE_STATUS } from '@/app/constants/codes';
 
 import { loadLeaveList } from './leaveListLoader';
-import { selectLeaves } from './selectors';
+import { selectLeavesStatus, selectLeavesStudentId, selectPendingLeaves, selectViewedLeaves } from './selectors';
 import { requestLeaves } from './slice';
 
 const LeaveList = lazy(loadLeaveList);
@@ -17,7 +17,10 @@ const LeaveList = lazy(loadLeaveList);
 /** The active student's pending applications, loaded again on every visit. */
 export function Leaves() {
   const dispatch = useAppDispatch();
-  const leaves = useAppSelector(selectLeaves);
+  const status = useAppSelector(selectLeavesStatus);
+  const pending = useAppSelector(selectPendingLeaves);
+  const viewed = useAppSelector(selectViewedLeaves);
+  const studentId = useAppSelector(selectLeavesStudentId);
   const activeId = useAppSelector(selectActiveStudentId);
 
   useEffect(() => {
@@ -25,16 +28,16 @@ export function Leaves() {
   }, [dispatch, activeId]);
 
   // Lists of another student are never shown as this one's.
-  const own = leaves.studentId !== undefined && String(leaves.studentId) === String(activeId);
+  const own = studentId !== undefined && String(studentId) === String(activeId);
   return (
     <ScrollContainer
       testID="leaves"
-      loading={leaves.status === STATUS.FETCHING}
+      loading={status === STATUS.FETCHING}
       action="ADD LEAVE"
       onAction={() => NavigationService.navigate(Routes.ADD_LEAVE_APPLICATION)}
     >
       <Suspense fallback={null}>
-        <LeaveList data={own ? leaves.pending : undefined} status={LEAVE_STATUS.PENDING} leaves={leaves} />
+        <LeaveList data={own ? pending : undefined} status={LEAVE_STATUS.PENDING} leaves={{ viewed }} />
       </Suspense>
     </ScrollContainer>
   );

@@ -5,9 +5,7 @@ import { READABLE_DATE_FORMAT, formatApitoDate } from '@/ui/dates/shared';
 
 import type { DateModes } from './slice';
 import type { LeaveApplication } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/app/api/answers';
 
 /** Null or absent: no decision yet. */
 export const isPending = (application: LeaveApplication) => application.status === null || application.status === undefined;

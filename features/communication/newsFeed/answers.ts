@@ -1,7 +1,5 @@
+import { isRecord } from '@/app/api/answers';
 import type { FeedPage } from './types';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A list answer the screens can draw: a record whose `results`, when present, is a list of records.

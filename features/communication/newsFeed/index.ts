@@ -2,6 +2,6 @@
 export * from './slice';
 export { default } from './slice';
 export { newsFeedSagas } from './sagas';
-export { failureMessage, isFeedPage, isRecord } from './answers';
+export { failureMessage, isFeedPage } from './answers';
 export type * from './types';
 export type { LikesParams } from './likes/params';

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { isRecord } from '@/app/api/answers';
 import type { ApiClient, ApiResponse } from '@/app/api';
 
-import { isFeedPage, isRecord } from './answers';
+import { isFeedPage } from './answers';
 import {
   allPostsFailure,
   allPostsRequest,

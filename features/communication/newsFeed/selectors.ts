@@ -7,8 +7,6 @@ import type { CardPost, FeedLike, FeedPost } from './types';
 const NO_POSTS: FeedPost[] = [];
 const NO_LIKES: FeedLike[] = [];
 
-export const selectNewsFeed = (state: RootState) => state.newsFeed;
-
 /** The held posts in server order. */
 export const selectPosts = (state: RootState): FeedPost[] => {
   const { data } = state.newsFeed;

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { isRecord } from '@/app/api/answers';
 import type { ApiClient, ApiResponse } from '@/app/api';
-import { failureMessage, isFeedPage, isRecord, type FeedLike } from '@/features/communication/newsFeed';
+import { failureMessage, isFeedPage, type FeedLike } from '@/features/communication/newsFeed';
 
 import {
   addCommentReplyFailure,

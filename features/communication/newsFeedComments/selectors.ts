@@ -8,7 +8,11 @@ type Id = number | string;
 
 const NO_COMMENTS: FeedComment[] = [];
 
-export const selectNewsFeedComments = (state: RootState) => state.newsFeedComments;
+export const selectCommentStatus = (state: RootState) => state.newsFeedComments.commentStatus;
+export const selectAddCommentStatus = (state: RootState) => state.newsFeedComments.addCommentStatus;
+export const selectAddCommentError = (state: RootState) => state.newsFeedComments.addCommentError;
+export const selectAddCommentReplyStatus = (state: RootState) => state.newsFeedComments.addCommentReplyStatus;
+export const selectAddCommentReplyError = (state: RootState) => state.newsFeedComments.addCommentReplyError;
 const selectHeld = (state: RootState) => state.newsFeedComments.commentData?.results;
 const selectHeldPost = (state: RootState) => state.newsFeedComments.commentsPostId;
 

@@ -14,7 +14,7 @@ import { LoadMoreFooter } from '@/ui/lists/LoadMoreFooter';
 import { Colors } from '@/ui/theme';
 
 import { recipientsOf, recipientsText } from './recipients';
-import { selectAccountStudents, selectNotices } from './selectors';
+import { selectAccountStudents, selectNoticeList, selectNoticesPagination, selectNoticesStatus } from './selectors';
 import { noticesRequest } from './slice';
 import type { SchoolNotice } from './types';
 
@@ -71,11 +71,13 @@ function NoticeCard({ notice, onPress }: { notice: SchoolNotice; onPress: () => 
 /** The school's notices, page 1 on every visit and pull, further pages from the load-more row. */
 export function NoticeListScreen() {
   const dispatch = useAppDispatch();
-  const notices = useAppSelector(selectNotices);
+  const list = useAppSelector(selectNoticeList);
+  const status = useAppSelector(selectNoticesStatus);
+  const pagination = useAppSelector(selectNoticesPagination);
   const students = useAppSelector(selectAccountStudents);
-  const fetching = notices.status === STATUS.FETCHING;
-  const next = nextPage(notices.pagination);
-  const data = notices.data ?? [];
+  const fetching = status === STATUS.FETCHING;
+  const next = nextPage(pagination);
+  const data = list ?? [];
 
   const first = useCallback(() => dispatch(noticesRequest(1)), [dispatch]);
   useEffect(() => {

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 import { pageReply } from '@/features/communication/notifications';
 
 import { noticesFailure, noticesRequest, noticesSuccess } from './slice';
@@ -13,9 +14,9 @@ export function* requestNotices(api: ApiClient, action: ReturnType<typeof notice
     const response: ApiResponse = yield call(api.noticesRequest, page);
     const reply = response.ok ? pageReply<SchoolNotice>(response.data) : undefined;
     if (reply) yield put(noticesSuccess(reply.data, reply.pagination, page));
-    else yield put(noticesFailure(response.ok ? 'BAD_DATA' : response.problem));
+    else yield put(noticesFailure(response.ok ? MALFORMED_ANSWER : response.problem));
   } catch {
-    yield put(noticesFailure('BAD_DATA'));
+    yield put(noticesFailure(MALFORMED_ANSWER));
   }
 }
 

@@ -17,7 +17,15 @@ import { Colors, Metrics } from '@/ui/theme';
 
 import { senderOf } from './isFileAudio';
 import { NotificationExpandedItem } from './NotificationExpandedItem';
-import { isUnread, selectInboxFailed, selectNextPage, selectNotifications, selectUnreadIds } from './selectors';
+import {
+  isUnread,
+  selectInboxFailed,
+  selectInboxStatus,
+  selectMarkReadStatus,
+  selectNextPage,
+  selectNotificationList,
+  selectUnreadIds,
+} from './selectors';
 import { notificationsRequest, requestMarkRead } from './slice';
 import type { UserNotification } from './types';
 
@@ -81,7 +89,9 @@ export function ItemNotification({ item, onPress }: { item: UserNotification; on
 /** The inbox tab: the account's notifications, the unread bar, load-more, and a notification opened. */
 export function Notifications() {
   const dispatch = useAppDispatch();
-  const inbox = useAppSelector(selectNotifications);
+  const list = useAppSelector(selectNotificationList);
+  const status = useAppSelector(selectInboxStatus);
+  const markReadStatus = useAppSelector(selectMarkReadStatus);
   const unread = useAppSelector(selectUnreadIds);
   const next = useAppSelector(selectNextPage);
   const failed = useAppSelector(selectInboxFailed);
@@ -97,10 +107,10 @@ export function Notifications() {
   );
 
   const rows = useMemo<Row[]>(() => {
-    const data = inbox.data ?? [];
+    const data = list ?? [];
     return next !== null && data.length > 0 ? [...data, LOAD_MORE] : data;
-  }, [inbox.data, next]);
-  const fetching = inbox.status === STATUS.FETCHING;
+  }, [list, next]);
+  const fetching = status === STATUS.FETCHING;
   const listState = useMemo(() => ({ fetching }), [fetching]);
 
   const renderRow = (row: Row) =>
@@ -129,7 +139,7 @@ export function Notifications() {
       </ModalX>
       {unread.length > 0 ? (
         <View style={styles.bar} testID="inbox.unreadBar">
-          {inbox.markReadStatus === STATUS.FETCHING ? (
+          {markReadStatus === STATUS.FETCHING ? (
             <ActivityIndicator size="small" color="white" />
           ) : (
             <Text text80 white testID="inbox.unreadCount">

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
+import { MALFORMED_ANSWER } from '@/app/api/answers';
 
 import { pageReply } from './paging';
 import {
@@ -22,9 +23,9 @@ export function* requestNotifications(api: ApiClient, action: ReturnType<typeof 
     // A reply without a list is no page, whatever its status.
     const reply = response.ok ? pageReply<UserNotification>(response.data) : undefined;
     if (reply) yield put(notificationsSuccess(reply.data, reply.pagination, page));
-    else yield put(notificationsFailure(response.ok ? 'BAD_DATA' : response.problem));
+    else yield put(notificationsFailure(response.ok ? MALFORMED_ANSWER : response.problem));
   } catch {
-    yield put(notificationsFailure('BAD_DATA'));
+    yield put(notificationsFailure(MALFORMED_ANSWER));
   }
 }
 
@@ -34,7 +35,7 @@ export function* requestRead(api: ApiClient, action: ReturnType<typeof requestMa
     if (response.ok) yield put(successMarkRead(response.data));
     else yield put(failedMarkRead(response.problem));
   } catch {
-    yield put(failedMarkRead('BAD_DATA'));
+    yield put(failedMarkRead(MALFORMED_ANSWER));
   }
 }
 

@@ -8,7 +8,8 @@ import type { UserNotification } from './types';
 
 const isUnread = (n: UserNotification) => n.read_at === null || n.read_at === undefined || n.read_at === '';
 
-export const selectNotifications = (state: RootState) => state.notifications;
+export const selectInboxStatus = (state: RootState) => state.notifications.status;
+export const selectMarkReadStatus = (state: RootState) => state.notifications.markReadStatus;
 export const selectNotificationList = (state: RootState) => state.notifications.data;
 
 /** The ids of the held unread notifications, in list order. */

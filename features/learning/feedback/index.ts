@@ -7,6 +7,5 @@ export {
   serverMessage,
   TEACHER_LIST_BATCH,
   teacherListWorker,
-  UNKNOWN_ERROR,
   watchAddFeedback,
 } from './sagas';

@@ -21,7 +21,6 @@ import {
 
 /** Failure problems of our own, beside the client's. */
 export const NO_ACTIVE_STUDENT = 'NO_ACTIVE_STUDENT';
-export const UNKNOWN_ERROR = 'UNKNOWN_ERROR';
 
 /** The institute's teacher list is asked for one fixed batch; nothing of the student is sent. */
 export const TEACHER_LIST_BATCH = 'x1';
@@ -55,7 +54,7 @@ function* sendFeedback(api: ApiClient, { name, request, succeed, fail }: Send): 
     else yield put(fail(response.problem, serverMessage(response)));
   } catch (error) {
     logWorkerError(name, error);
-    yield put(fail(UNKNOWN_ERROR));
+    yield put(fail(MALFORMED_ANSWER));
   }
 }
 
@@ -102,7 +101,7 @@ export function* teacherListWorker(api: ApiClient): SagaIterator {
     else yield put(successTeacherList(response.data));
   } catch (error) {
     logWorkerError('teacherListWorker', error);
-    yield put(failedTeacherList(UNKNOWN_ERROR));
+    yield put(failedTeacherList(MALFORMED_ANSWER));
   }
 }
 

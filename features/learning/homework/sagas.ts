@@ -1,10 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '@/app/api';
-import { MALFORMED_ANSWER } from '@/app/api/answers';
-import type { Student } from '@/features/account/students';
-import { forStudent, NO_ACTIVE_STUDENT, STUDENT_CHANGED, type StudentOutcome } from '@/features/records/students';
+import type { ApiClient } from '@/app/api';
+import { fetchForActive as fetchForStudent, NO_ACTIVE_STUDENT, STUDENT_CHANGED } from '@/features/records/students';
 
 import {
   failedHnd,
@@ -20,8 +18,6 @@ import {
 import { groupBySubject, homeworkNotDone, isHomeworkRow } from './transforms';
 import type { AskedFor } from './types';
 
-const selectActive = (state: { students: { active?: Student } }) => state.students.active;
-
 interface Fetch {
   call: (api: ApiClient, rollNumber: string) => ReturnType<typeof call>;
   fail: (problem: unknown) => { type: string };
@@ -31,28 +27,19 @@ interface Fetch {
 
 /** One request for the active student; the answer lands only while that student is still active. */
 function* fetchForActive(api: ApiClient, { call: request, fail, succeed, date }: Fetch): SagaIterator {
-  try {
-    const student: Student | undefined = yield select(selectActive);
-    if (!student?.roll_number) {
-      yield put(fail(NO_ACTIVE_STUDENT));
-      return;
-    }
-    const rollNumber = String(student.roll_number);
-    const outcome: StudentOutcome = yield call(forStudent, student, request(api, rollNumber));
-    if ('dropped' in outcome) {
-      // The homework slice does not start over on a switch, so the request must not stay running.
+  yield* fetchForStudent({
+    request: (student) => (student.roll_number ? request(api, String(student.roll_number)) : null),
+    noInput: NO_ACTIVE_STUDENT,
+    succeed: (body, student) => {
+      const rollNumber = String(student.roll_number);
+      return succeed(body, date === undefined ? { rollNumber } : { rollNumber, date });
+    },
+    fail,
+    // The homework slice does not start over on a switch, so the request must not stay running.
+    onDrop: function* failDropped(): SagaIterator {
       yield put(fail(STUDENT_CHANGED));
-      return;
-    }
-    const response: ApiResponse = outcome.response;
-    if (!response.ok) {
-      yield put(fail(response.problem));
-      return;
-    }
-    yield put(succeed(response.data, date === undefined ? { rollNumber } : { rollNumber, date }));
-  } catch {
-    yield put(fail(MALFORMED_ANSWER));
-  }
+    },
+  });
 }
 
 const dayBody = (rollNumber: string, date: string) => ({ studentRollNo: rollNumber, fromdate: date, todate: date });

@@ -1,10 +1,8 @@
 import type { HomeworkEntry, HomeworkNotDoneEntry, SubjectHomeworkGroup } from './types';
+import { isRecord } from '@/app/api/answers';
 
 /** Thrown for an answer of the wrong shape; the worker reports it as its failure. */
 export class BadAnswer extends Error {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const hasPeriod = (row: HomeworkEntry) => row.p !== undefined && row.p !== null;
 

@@ -1,6 +1,7 @@
 import { Component, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { stringOf } from '@/app/api/answers';
 import { STATUS } from '@/app/constants';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -26,8 +27,6 @@ export async function messageMentorOnWhatsapp(mobile: unknown): Promise<void> {
   await openChat(`91${digits}`);
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 function InfoRow({ label, value, testID }: { label: string; value: unknown; testID?: string }) {
   return (
     <View row spread centerV bg-white style={styles.row} testID={testID}>
@@ -35,7 +34,7 @@ function InfoRow({ label, value, testID }: { label: string; value: unknown; test
         {label}
       </Text>
       <Text text70 dark10 selectable style={styles.value}>
-        {textOf(value)}
+        {stringOf(value)}
       </Text>
     </View>
   );
@@ -43,13 +42,13 @@ function InfoRow({ label, value, testID }: { label: string; value: unknown; test
 
 function ActionRow({ label, mobile, icon, onPress, testID }: { label: string; mobile: unknown; icon: 'phone' | 'chat'; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${textOf(mobile)}`.trim()} onPress={onPress} style={styles.action}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${stringOf(mobile)}`.trim()} onPress={onPress} style={styles.action}>
       <Text text70 white>
         {label}
       </Text>
       <View row centerV>
         <Text text70 white selectable style={styles.value}>
-          {textOf(mobile)}
+          {stringOf(mobile)}
         </Text>
         <IconX
           origin={icon === 'phone' ? ICON_TYPE.FONT_AWESOME : ICON_TYPE.MATERIAL_COMMUNITY}
@@ -66,7 +65,7 @@ function ActionRow({ label, mobile, icon, onPress, testID }: { label: string; mo
 function Heading({ text }: { text: unknown }) {
   return (
     <Text text65 green20 style={styles.heading} accessibilityRole="header">
-      {textOf(text)}
+      {stringOf(text)}
     </Text>
   );
 }
@@ -95,12 +94,12 @@ export function MentorComponent() {
           <Heading text="Your Mentor" />
           {entry.staticcontent ? (
             <Text text80T dark20 style={styles.static}>
-              {textOf(entry.staticcontent)}
+              {stringOf(entry.staticcontent)}
             </Text>
           ) : null}
           <InfoRow label="Name" value={entry.mentorname} />
           <InfoRow label="Mentor Subject" value={entry.mentorsubject} />
-          <ActionRow testID={`mentor.call.${index}`} label="Call Mentor" mobile={entry.mentormobile} icon="phone" onPress={() => void callNumber(textOf(entry.mentormobile))} />
+          <ActionRow testID={`mentor.call.${index}`} label="Call Mentor" mobile={entry.mentormobile} icon="phone" onPress={() => void callNumber(stringOf(entry.mentormobile))} />
         </View>
       ))}
       <Text testID="mentor.hint" text80 dark20 style={styles.static}>

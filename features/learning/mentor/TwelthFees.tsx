@@ -1,6 +1,7 @@
 import { Component, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { textOf } from '@/app/api/answers';
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestTwelthFees, selectTwelthFees, selectTwelthFeeStatus } from '@/features/account/students';
@@ -8,11 +9,12 @@ import { LOAD_FAILED, LoadingActionContainer } from '@/ui/frames/LoadingActionCo
 import { LoadingView } from '@/ui/frames/LoadingView';
 import { Text, View } from '@/ui/kit';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+// A fee's texts come with stray blanks.
+const trimmedText = (value: unknown) => textOf(value).trim();
 
 /** A fee that reads as zero ("0", "0.00", 0) or as nothing counts as no fee. */
 export function hasFee(fee: unknown): boolean {
-  const text = textOf(fee);
+  const text = trimmedText(fee);
   if (text === '') return false;
   const amount = Number(text);
   return Number.isNaN(amount) || amount !== 0;
@@ -25,7 +27,7 @@ function FeeCard({ caption, amount, testID }: { caption: string; amount: unknown
         {caption}
       </Text>
       <Text text50 dark10 marginT-6>
-        {`₹ ${textOf(amount)}`}
+        {`₹ ${trimmedText(amount)}`}
       </Text>
     </View>
   );

@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest, type CallEffect } from 'redux-saga/effects';
+import { all, call, put, takeLatest, type CallEffect } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
 import { MALFORMED_ANSWER } from '@/app/api/answers';
-import type { RootState } from '@/app/store';
 import type { Student } from '@/features/account/students';
-import { NO_ACTIVE_STUDENT, STUDENT_CHANGED, forStudent, type StudentOutcome } from '@/features/records/students';
+import { fetchForActive as fetchForStudent, STUDENT_CHANGED } from '@/features/records/students';
 
 import {
   failedAssignmentReport,
@@ -37,8 +36,6 @@ import {
 } from './transforms';
 import type { AskedFor } from './types';
 
-const selectActive = (state: RootState): Student | undefined => state.students.active;
-
 interface StudentFetch {
   fail: (problem: unknown) => { type: string };
   /** The call for the student. */
@@ -53,28 +50,16 @@ interface StudentFetch {
  * for, and only while that student is still the active one.
  */
 function* fetchForActive(api: ApiClient, { fail, request, succeed, date }: StudentFetch): SagaIterator {
-  try {
-    const student: Student | undefined = yield select(selectActive);
-    if (!student) {
-      yield put(fail(NO_ACTIVE_STUDENT));
-      return;
-    }
-    const outcome: StudentOutcome = yield call(forStudent, student, request(api, student));
-    if ('dropped' in outcome) {
-      // A late answer must not land, and the slice does not start over: the request ends as failed.
+  yield* fetchForStudent({
+    request: (student) => request(api, student),
+    succeed: (body, student) =>
+      succeed(body, date === undefined ? { studentId: String(student.id) } : { studentId: String(student.id), date }),
+    fail,
+    // A late answer must not land, and the request must not stay running: it ends as failed.
+    onDrop: function* failOnDrop(): SagaIterator {
       yield put(fail(STUDENT_CHANGED));
-      return;
-    }
-    const response: ApiResponse = outcome.response;
-    if (!response.ok) {
-      yield put(fail(response.problem));
-      return;
-    }
-    const askedFor: AskedFor = date === undefined ? { studentId: String(student.id) } : { studentId: String(student.id), date };
-    yield put(succeed(response.data, askedFor));
-  } catch {
-    yield put(fail(MALFORMED_ANSWER));
-  }
+    },
+  });
 }
 
 export function* getTestReport(api: ApiClient): SagaIterator {

@@ -12,9 +12,7 @@ import type {
   TestAttempt,
   TestAttemptSummary,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/app/api/answers';
 
 /** The list under `key` of an answer; a missing or mistyped list is a malformed answer, not an empty one. */
 export function listOf<T>(body: unknown, key: string): T[] {

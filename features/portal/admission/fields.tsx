@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
+import { stringOf } from '@/app/api/answers';
 import { LazyNativeDatePicker } from '@/ui/datepickers/LazyNativeDatePicker';
 import { READABLE_DATE_FORMAT } from '@/ui/dates';
 import { RadioGroup, type RadioOption } from '@/ui/components/RadioGroup';
@@ -10,8 +11,6 @@ import { Button, Text, View } from '@/ui/kit';
 import dayjs from 'dayjs';
 
 import { useForm } from './FormContext';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 export interface InputBoxProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   field: string;
@@ -30,7 +29,7 @@ export const InputBoxInput = forwardRef<TextInput, InputBoxProps>(function Input
         testID={`admission.${field}`}
         title={label}
         focusTint="tesk"
-        value={textOf(studentData[field])}
+        value={stringOf(studentData[field])}
         onChangeText={(text) => dispatchPropertyChange(field, text)}
         multiline={multiline}
         returnKeyType={next ? 'next' : multiline ? 'default' : 'done'}
@@ -53,7 +52,7 @@ export function Selector({ field, label, title, placeholder, entries }: { field:
       placeholder={placeholder}
       entries={entries}
       entryLabel={(entry) => entry}
-      value={textOf(studentData[field])}
+      value={stringOf(studentData[field])}
       onSelect={(entry) => dispatchPropertyChange(field, entry)}
     />
   );
@@ -76,7 +75,7 @@ export function RadioLayout({ field, label, options, onChange }: RadioLayoutProp
         testID={`admission.${field}`}
         label={label}
         options={options}
-        value={textOf(studentData[field])}
+        value={stringOf(studentData[field])}
         onChange={onChange ?? ((value) => dispatchPropertyChange(field, value))}
       />
     </View>
@@ -86,7 +85,7 @@ export function RadioLayout({ field, label, options, onChange }: RadioLayoutProp
 /** The date of birth: the platform picker as a spinner, 50 years back to today, kept as "DD MMM, YYYY". */
 export function DobPicker() {
   const { studentData, dispatchPropertyChange } = useForm();
-  const dob = textOf(studentData.dob);
+  const dob = stringOf(studentData.dob);
   const today = dayjs();
   return (
     <View style={styles.card}>

@@ -9,7 +9,8 @@ import { useStatusTransition } from '@/ui/frames/statusTransition';
 export const APPLY_TITLE = 'Apply for Admission';
 export const TRY_AGAIN = 'Please try again later';
 
-const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+/** A text with something in it, else undefined. */
+const filledText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /**
  * Sends the form and shows what became of it, for this form's own request only: a press while it runs
@@ -36,18 +37,18 @@ export function useAdmissionSubmission() {
       NavigationService.successModal({
         title: APPLY_TITLE,
         status: STATUS.SUCCESS,
-        message: textOf(reply.replyMessage),
+        message: filledText(reply.replyMessage),
         regid: reply.lastInsertId ?? undefined,
         showBack: true,
       });
     } else {
-      NavigationService.errorModal({ title: APPLY_TITLE, status: STATUS.FAILED, message: textOf(reply?.replyMessage) ?? TRY_AGAIN, showBack: true });
+      NavigationService.errorModal({ title: APPLY_TITLE, status: STATUS.FAILED, message: filledText(reply?.replyMessage) ?? TRY_AGAIN, showBack: true });
     }
   }, [reply]);
 
   const onError = useCallback(() => {
     settle();
-    NavigationService.errorModal({ title: APPLY_TITLE, status: STATUS.FAILED, message: textOf(refusal) ?? TRY_AGAIN, showBack: true });
+    NavigationService.errorModal({ title: APPLY_TITLE, status: STATUS.FAILED, message: filledText(refusal) ?? TRY_AGAIN, showBack: true });
   }, [refusal]);
 
   // Until this form sends, the slice's status is another form's business.

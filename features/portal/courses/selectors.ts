@@ -4,9 +4,7 @@ import { STATUS } from '@/app/constants';
 import type { RootState } from '@/app/store';
 
 import type { CourseCard, CourseDetails } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/app/api/answers';
 
 /** A course's details from its JSON text; null for a text that is not a JSON record. */
 export function parseCourseDetails(text: unknown): CourseDetails | null {

@@ -1,5 +1,6 @@
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Body } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { typeTable, withPayload } from '@/app/store/withPayload';
 
@@ -25,7 +26,7 @@ export interface DorapDateWindow {
 export const INITIAL_STATE: DorapState = {};
 
 const noInput = withPayload((_ignored?: unknown) => ({}));
-const withParams = withPayload((params: unknown) => ({ params }));
+const withParams = withPayload((params: Body) => ({ params }));
 const withData = withPayload((data: unknown) => ({ data }));
 const withError = withPayload((error: unknown) => ({ error }));
 

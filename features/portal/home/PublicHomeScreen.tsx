@@ -8,7 +8,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { selectVersions } from '@/app/startup/selectors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LazyAppVersion } from '@/ui/components/LazyAppVersion';
-import { requestHomeSlider, requestHomeVideo, requestWebsiteData, selectSchool } from '@/features/portal/school';
+import { requestHomeSlider, requestHomeVideo, requestWebsiteData, selectWebsiteDataStatus } from '@/features/portal/school';
 import { LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { PlainContainer } from '@/ui/frames/PlainContainer';
 import { IconX, ICON_TYPE } from '@/ui/icons';
@@ -96,7 +96,7 @@ const renderFooter = () => <Footer />;
 /** The first screen before sign-in: slider, the sibling app, the tiles and the videos. */
 export function PublicHomeScreen() {
   const dispatch = useAppDispatch();
-  const school = useAppSelector(selectSchool);
+  const WebsiteDataStatus = useAppSelector(selectWebsiteDataStatus);
   const versions = useAppSelector(selectVersions);
 
   const load = useCallback(() => {
@@ -108,7 +108,7 @@ export function PublicHomeScreen() {
   // Once per mount: screens pushed above the home come back to it without a new fetch.
   useEffect(load, [load]);
 
-  const failed = school.WebsiteDataStatus === 'FAILED';
+  const failed = WebsiteDataStatus === 'FAILED';
   // The failure text alone leaves the visitor no way on; this asks again.
   const renderRetry = () =>
     failed ? (
@@ -123,7 +123,7 @@ export function PublicHomeScreen() {
         <View center style={styles.logoBand}>
           <Image source={LOGO} resizeMode="contain" style={styles.logo} accessibilityLabel="Zarvex" accessibilityIgnoresInvertColors />
         </View>
-        <LoadingActionContainer state={school} statusKey="WebsiteDataStatus" renderOverlay={renderRetry} bg={Colors.surface}>
+        <LoadingActionContainer state={{ WebsiteDataStatus }} statusKey="WebsiteDataStatus" renderOverlay={renderRetry} bg={Colors.surface}>
           {versions?.isUpdate === true ? <LazyAppVersion versions={versions} /> : null}
           <HomeCarousel />
           <PeltoCard />

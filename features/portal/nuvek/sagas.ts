@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, select, takeLatest } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '@/app/api';
-import { isRecord as isAnswerRecord } from '@/app/api/answers';
+import type { ApiClient } from '@/app/api';
+import { isRecord } from '@/app/api/answers';
+import { fetchOnce } from '@/app/sagas/fetchOnce';
 
 import {
   failedAdmitCard,
@@ -42,135 +43,122 @@ import {
   successTestCenter,
   successUpdateDetail,
   type NuvekApplication,
-  type NuvekState,
 } from './slice';
-
-/** Thrown work that is no transport problem: the answer could not be read. */
-export const BAD_DATA = 'BAD_DATA';
+import { selectApplication } from './selectors';
 
 type Act<C extends (...args: never[]) => unknown> = ReturnType<C>;
-type Answer = { type: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body's `data` member, where the API carries its payload. */
-const payloadOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
+const payloadOf = (body: Record<string, unknown>): unknown => body.data;
 
-// One call, one action; a throw ends as the failure so the watcher lives on.
-function* fetchOnce(
-  request: () => Promise<ApiResponse>,
-  succeed: (body: unknown) => Answer | Answer[],
-  fail: (problem: unknown) => Answer,
-): SagaIterator {
-  try {
-    const response: ApiResponse = yield call(request);
-    if (!response.ok) {
-      yield put(fail(response.problem));
-      return;
-    }
-    // An answer that is no JSON object (an HTML page, a cut-off body) could not be read.
-    if (!isAnswerRecord(response.data)) {
-      yield put(fail(BAD_DATA));
-      return;
-    }
-    const answers = succeed(response.data);
-    for (const answer of Array.isArray(answers) ? answers : [answers]) yield put(answer);
-  } catch {
-    yield put(fail(BAD_DATA));
-  }
-}
+// An answer that is no JSON object (an HTML page, a cut-off body) could not be read.
+const holds = isRecord;
 
 export function* requestAnswerKeyWorker(api: ApiClient): SagaIterator {
-  yield call(fetchOnce, () => api.getAnswerKeys(), (body) => successAnswerKey(payloadOf(body)), failedAnswerKey);
+  yield* fetchOnce({
+    request: call(api.getAnswerKeys),
+    holds,
+    succeed: (body) => successAnswerKey(payloadOf(body)),
+    fail: failedAnswerKey,
+  });
 }
 
 export function* requestAdmitCardWorker(api: ApiClient, { payload }: Act<typeof requestAdmitCard>): SagaIterator {
-  yield call(
-    fetchOnce,
-    () => api.downloadAdminCard({ regno: payload.regno } as never),
-    (body) => successAdmitCard(payloadOf(body)),
-    failedAdmitCard,
-  );
+  yield* fetchOnce({
+    request: call(api.downloadAdminCard, { regno: payload.regno }),
+    holds,
+    succeed: (body) => successAdmitCard(payloadOf(body)),
+    fail: failedAdmitCard,
+  });
 }
 
 export function* requestExamResultWorker(api: ApiClient, { payload }: Act<typeof requestExamResult>): SagaIterator {
   const { regno, student_district, student_class } = payload;
-  yield call(
-    fetchOnce,
-    () => api.nuvekExamResult({ regno, student_district, student_class } as never),
-    (body) => successExamResult(payloadOf(body)),
-    failedExamResult,
-  );
+  yield* fetchOnce({
+    request: call(api.nuvekExamResult, { regno, student_district, student_class }),
+    holds,
+    succeed: (body) => successExamResult(payloadOf(body)),
+    fail: failedExamResult,
+  });
 }
 
 export function* requestExamCityWorker(api: ApiClient): SagaIterator {
-  yield call(fetchOnce, () => api.getNuvekDistrict(), (body) => successExamCity(payloadOf(body)), failedExamCity);
+  yield* fetchOnce({
+    request: call(api.getNuvekDistrict),
+    holds,
+    succeed: (body) => successExamCity(payloadOf(body)),
+    fail: failedExamCity,
+  });
 }
 
 export function* requestResultSeenWorker(api: ApiClient, { payload }: Act<typeof requestResultSeen>): SagaIterator {
-  yield call(
-    fetchOnce,
-    () => api.nuvekExamResultSeen({ regno: payload.regno } as never),
-    (body) => successResultSeen(payloadOf(body)),
-    failedResultSeen,
-  );
+  yield* fetchOnce({
+    request: call(api.nuvekExamResultSeen, { regno: payload.regno }),
+    holds,
+    succeed: (body) => successResultSeen(payloadOf(body)),
+    fail: failedResultSeen,
+  });
 }
 
 export function* requestUpdateDetailWorker(api: ApiClient, { payload }: Act<typeof requestUpdateDetail>): SagaIterator {
   const { regno, email, mobile } = payload;
-  yield call(
-    fetchOnce,
-    () => api.updateUserDetail({ regno, email, mobile } as never),
-    (body) => successUpdateDetail(payloadOf(body)),
-    failedUpdateDetail,
-  );
+  yield* fetchOnce({
+    request: call(api.updateUserDetail, { regno, email, mobile }),
+    holds,
+    succeed: (body) => successUpdateDetail(payloadOf(body)),
+    fail: failedUpdateDetail,
+  });
 }
 
 export function* requestTestCenterWorker(api: ApiClient, { payload }: Act<typeof requestTestCenter>): SagaIterator {
-  yield call(
-    fetchOnce,
-    () => api.getTestCenters({ district: payload.district } as never),
-    (body) => successTestCenter(payloadOf(body)),
-    failedTestCenter,
-  );
+  yield* fetchOnce({
+    request: call(api.getTestCenters, { district: payload.district }),
+    holds,
+    succeed: (body) => successTestCenter(payloadOf(body)),
+    fail: failedTestCenter,
+  });
 }
 
 /** The path is kept apart from the papers. */
 export function* requestSamplePapersWorker(api: ApiClient): SagaIterator {
-  yield call(
-    fetchOnce,
-    () => api.getSamplePapers(),
-    (body) => {
+  yield* fetchOnce({
+    request: call(api.getSamplePapers),
+    holds,
+    succeed: (body) => {
       const papers = payloadOf(body);
       if (!isRecord(papers)) return successSamplePapers(papers, undefined);
       const { samplepaperpath, ...rest } = papers;
       return successSamplePapers(rest, samplepaperpath);
     },
-    failedSamplePapers,
-  );
+    fail: failedSamplePapers,
+  });
 }
 
 export function* requestExamSyllabys(api: ApiClient): SagaIterator {
-  yield call(fetchOnce, () => api.getExamPattern(), (body) => successExamSyllabus(payloadOf(body)), failedExamSyllabus);
+  yield* fetchOnce({
+    request: call(api.getExamPattern),
+    holds,
+    succeed: (body) => successExamSyllabus(payloadOf(body)),
+    fail: failedExamSyllabus,
+  });
 }
 
 export function* applyNuvek(api: ApiClient, { payload }: Act<typeof requestApplyNuvek>): SagaIterator {
-  yield call(
-    fetchOnce,
-    () => api.applyNUVEK(payload.formData as never),
-    (body) => successApplyNuvek(payloadOf(body)),
-    failedApplyNuvek,
-  );
+  yield* fetchOnce({
+    request: call(api.applyNUVEK, payload.formData),
+    holds,
+    succeed: (body) => successApplyNuvek(payloadOf(body)),
+    fail: failedApplyNuvek,
+  });
 }
 
 export function* requestNuvekScholarshipWorker(api: ApiClient): SagaIterator {
-  yield call(
-    fetchOnce,
-    () => api.getScholarships(),
-    (body) => successNuvekScholarship(payloadOf(body)),
-    failedNuvekScholarship,
-  );
+  yield* fetchOnce({
+    request: call(api.getScholarships),
+    holds,
+    succeed: (body) => successNuvekScholarship(payloadOf(body)),
+    fail: failedNuvekScholarship,
+  });
 }
 
 /** A registration number the admit-card request can carry: a non-empty text or a finite number. */
@@ -186,17 +174,15 @@ const registrationNumber = (application: NuvekApplication | undefined): string |
  * step was sent, before the step's own success. Without a number the success goes alone.
  */
 export function* applyNuvekDetail(api: ApiClient, { payload }: Act<typeof requestApplyNuvekDetail>): SagaIterator {
-  const application: NuvekApplication | undefined = yield select(
-    (state: { nuvek: NuvekState }) => state.nuvek.applyOnlineData,
-  );
+  const application: NuvekApplication | undefined = yield select(selectApplication);
   const rollno = registrationNumber(application);
-  yield call(
-    fetchOnce,
-    () => api.applyNUVEK2(payload.formData as never),
-    (body) =>
+  yield* fetchOnce({
+    request: call(api.applyNUVEK2, payload.formData),
+    holds,
+    succeed: (body) =>
       rollno === undefined ? successApplyNuvekDetail(body) : [requestAdmitCard(rollno), successApplyNuvekDetail(body)],
-    failedApplyNuvekDetail,
-  );
+    fail: failedApplyNuvekDetail,
+  });
 }
 
 /** Every kind runs side by side; within a kind only the latest request's answer lands. */

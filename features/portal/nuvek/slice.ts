@@ -1,5 +1,6 @@
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Body } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { typeTable, withPayload } from '@/app/store/withPayload';
 
@@ -39,7 +40,7 @@ export const INITIAL_STATE: NuvekState = {};
 const noInput = withPayload((_ignored?: unknown) => ({}));
 const withData = withPayload((data: unknown) => ({ data }));
 const withError = withPayload((error: unknown) => ({ error }));
-const withForm = withPayload((formData: unknown) => ({ formData }));
+const withForm = withPayload((formData: Body) => ({ formData }));
 
 export const saveData = createAction('SAVE_DATA', withPayload((applicationdata: unknown) => ({ applicationdata })));
 

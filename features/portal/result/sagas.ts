@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, race, take, takeLatest, type CallEffect } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '@/app/api';
-import { MALFORMED_ANSWER } from '@/app/api/answers';
+import type { ApiClient } from '@/app/api';
+import { isRecord } from '@/app/api/answers';
+import { fetchOnce, unlessFirst } from '@/app/sagas/fetchOnce';
 import { clearLogin } from '@/features/account/login';
 import { setActiveStudent } from '@/features/account/students';
 
@@ -20,63 +21,26 @@ import {
   successResultAnalysis,
   successTestResultAnalysis,
 } from './slice';
-import type { ResultHighlight } from './types';
-
-/** A 2xx answer whose body is no JSON object. */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { BoardSuccessStory, ResultAnalysisData, ResultHighlight } from './types';
 
 // A season without results says so with `result: null`; an answer without the field says nothing.
-const holdsHighlight = (body: Record<string, unknown>) => 'result' in body && (body.result === null || isRecord(body.result));
-const holdsAchievers = (body: Record<string, unknown>) => Array.isArray(body.result);
-const holdsAnalysis = (body: Record<string, unknown>) => Array.isArray(body.studentPerformance);
+const holdsHighlight = (body: unknown): body is ResultHighlight =>
+  isRecord(body) && 'result' in body && (body.result === null || isRecord(body.result));
+const holdsAchievers = (body: unknown): body is BoardSuccessStory => isRecord(body) && Array.isArray(body.result);
+const holdsAnalysis = (body: unknown): body is ResultAnalysisData =>
+  isRecord(body) && Array.isArray(body.studentPerformance);
+// The score card draws what of it is there.
+const holdsAnyAnalysis = (body: unknown): body is ResultAnalysisData => isRecord(body);
 
-interface Fetch {
-  request: CallEffect;
-  succeed: (body: never) => { type: string };
-  fail: (problem: unknown) => { type: string };
-  /** Whether the body holds what the screen draws; without it the answer is a failure, not an empty page. */
-  holds: (body: Record<string, unknown>) => boolean;
-  /** Drop the answer when the active student changes or the guardian signs out before it lands. */
-  studentBound?: boolean;
-}
-
-/** One call, one action: the whole body on a 2xx answer, the transport problem otherwise. */
-function* fetchOnce({ request, succeed, fail, holds, studentBound }: Fetch): SagaIterator {
-  try {
-    let response: ApiResponse;
-    if (studentBound) {
-      const outcome: { response?: ApiResponse } = yield race({
-        response: request,
-        switched: take([setActiveStudent.type, clearLogin.type]),
-      });
-      // The slice has already dropped the previous student's analyses.
-      if (!outcome.response) return;
-      response = outcome.response;
-    } else {
-      response = yield request;
-    }
-    if (!response.ok) {
-      yield put(fail(response.problem));
-      return;
-    }
-    if (!isRecord(response.data) || !holds(response.data)) {
-      yield put(fail(MALFORMED_ANSWER));
-      return;
-    }
-    yield put(succeed(response.data as never));
-  } catch {
-    yield put(fail(MALFORMED_ANSWER));
-  }
-}
+/** A switch of student or a sign-out drops the answer; the slice has already dropped the previous student's analyses. */
+const STUDENT_SWITCH = [setActiveStudent.type, clearLogin.type];
 
 export function* requestJeeResult(api: ApiClient, { payload }: ReturnType<typeof requestJeeResultAction>): SagaIterator {
-  yield call(fetchOnce, {
+  yield* fetchOnce({
     request: call(api.requestJeeResult, { batch: payload.year, resulttype: payload.examtype }),
-    succeed: (body: ResultHighlight) => successJeeResult(body, { year: payload.year, examtype: payload.examtype }),
-    fail: failedJeeResult,
     holds: holdsHighlight,
+    succeed: (body) => successJeeResult(body, { year: payload.year, examtype: payload.examtype }),
+    fail: failedJeeResult,
   });
 }
 
@@ -84,21 +48,20 @@ export function* requestBoardSuccessStoryWorker(
   api: ApiClient,
   { payload }: ReturnType<typeof requestBoardSuccessStory>,
 ): SagaIterator {
-  yield call(fetchOnce, {
+  yield* fetchOnce({
     request: call(api.getBoardSuccessStory, { batch: payload.year }),
+    holds: holdsAchievers,
     succeed: successBoardSuccessStory,
     fail: failedBoardSuccessStory,
-    holds: holdsAchievers,
   });
 }
 
 export function* requestResultAnalysisWorker(api: ApiClient, { payload }: ReturnType<typeof requestResultAnalysis>): SagaIterator {
-  yield call(fetchOnce, {
-    request: call(api.getResultAnalysis, { studentRollNo: payload.roll_no }),
+  yield* fetchOnce({
+    request: call(unlessFirst, STUDENT_SWITCH, call(api.getResultAnalysis, { studentRollNo: payload.roll_no })),
+    holds: holdsAnalysis,
     succeed: successResultAnalysis,
     fail: failedResultAnalysis,
-    holds: holdsAnalysis,
-    studentBound: true,
   });
 }
 
@@ -106,17 +69,12 @@ export function* requestTestResultAnalysisWorker(
   api: ApiClient,
   { payload }: ReturnType<typeof requestTestResultAnalysis>,
 ): SagaIterator {
-  yield call(fetchOnce, {
-    request: call(api.getResultAnalysis, {
-      studentRollNo: payload.roll_no,
-      test_date: payload.test_date,
-      test_id: payload.test_id,
-    }),
+  const body = { studentRollNo: payload.roll_no, test_date: payload.test_date, test_id: payload.test_id };
+  yield* fetchOnce({
+    request: call(unlessFirst, STUDENT_SWITCH, call(api.getResultAnalysis, body)),
+    holds: holdsAnyAnalysis,
     succeed: successTestResultAnalysis,
     fail: failedTestResultAnalysis,
-    // The score card draws what of it is there.
-    holds: () => true,
-    studentBound: true,
   });
 }
 

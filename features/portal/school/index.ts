@@ -9,7 +9,6 @@ export {
   selectApplyStatus,
   selectFounders,
   selectFoundingTeamStatus,
-  selectSchool,
   selectSliderList,
   selectVideoList,
   selectWebsiteDataStatus,

@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
-import { bodyMessage, MALFORMED_ANSWER } from '@/app/api/answers';
+import { bodyMessage, isRecord, MALFORMED_ANSWER } from '@/app/api/answers';
+import { fetchOnce } from '@/app/sagas/fetchOnce';
 import { gallerySuccess } from '@/features/communication/gallery';
 
 import { buildAdmissionForm } from './admissionForm';
@@ -28,18 +29,11 @@ import {
 } from './slice';
 import type { SchoolWebsiteData } from './types';
 
-/** The failure of an answer that is no record, or lacks the list that its screen draws. */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** The body when it is a record whose `list` field (if one is named) is a list; else null. */
-function recordWithList(body: unknown, list?: string): Record<string, unknown> | null {
-  if (!isRecord(body)) return null;
-  return list === undefined || Array.isArray(body[list]) ? body : null;
-}
-
-type Failure = (problem: unknown) => { type: string };
+/** Whether a body is a record whose `list` field is a list: the list its screen draws. */
+const withList =
+  (list: string) =>
+  (body: unknown): body is Record<string, unknown> =>
+    isRecord(body) && Array.isArray(body[list]);
 
 /** The text of a refused send: the body's `message`, else its `replyMessage`. */
 function refusalMessage(body: unknown): string | undefined {
@@ -47,83 +41,58 @@ function refusalMessage(body: unknown): string | undefined {
   return bodyMessage(body) ?? reply;
 }
 
-/** One call, one success or one failure; nothing the answer holds can throw past here. */
-function* fetchOnce(
-  request: () => Promise<ApiResponse>,
-  succeed: (body: unknown) => SagaIterator | { type: string } | null,
-  fail: Failure,
-): SagaIterator {
-  try {
-    const response: ApiResponse = yield call(request);
-    if (!response.ok) {
-      yield put(fail(response.problem));
-      return;
-    }
-    const outcome = succeed(response.data);
-    if (outcome === null) yield put(fail(MALFORMED_ANSWER));
-    else if ('type' in outcome) yield put(outcome);
-    else yield* outcome;
-  } catch {
-    yield put(fail(MALFORMED_ANSWER));
-  }
-}
-
-function* putWebsite(body: SchoolWebsiteData): SagaIterator {
-  // Either path may be missing: that part is stored as absent, and the load still counts.
-  yield put(successWebsiteData(body.website?.data?.carousel));
+/** Either part may be missing: that part is stored as absent, and the load still counts. */
+function websiteParts(body: SchoolWebsiteData) {
   const albums = body.gallery?.data;
-  yield put(gallerySuccess(Array.isArray(albums) ? albums : undefined));
+  return [successWebsiteData(body.website?.data?.carousel), gallerySuccess(Array.isArray(albums) ? albums : undefined)];
 }
 
 export function* requestWebsiteDataWorker(api: ApiClient): SagaIterator {
-  yield call(
-    fetchOnce,
-    () => api.websiteRequest(),
-    (body) => (isRecord(body) ? putWebsite(body as SchoolWebsiteData) : null),
-    failedWebsiteData,
-  );
+  yield* fetchOnce({
+    request: call(api.websiteRequest),
+    holds: (body: unknown): body is SchoolWebsiteData => isRecord(body),
+    succeed: websiteParts,
+    fail: failedWebsiteData,
+  });
 }
 
 export function* requestHomeSliderWorker(api: ApiClient): SagaIterator {
-  yield call(
-    fetchOnce,
-    () => api.requestHomeClouser(),
-    (body) => (recordWithList(body, 'slider') ? successHomeSlider(body) : null),
-    failedHomeSlider,
-  );
+  yield* fetchOnce({
+    request: call(api.requestHomeClouser),
+    holds: withList('slider'),
+    succeed: successHomeSlider,
+    fail: failedHomeSlider,
+  });
 }
 
 export function* requestHomeVideoWorker(api: ApiClient): SagaIterator {
-  yield call(
-    fetchOnce,
-    () => api.requestHomeVideo(),
-    (body) => (recordWithList(body, 'videolist') ? successHomeVideo(body) : null),
-    failedHomeVideo,
-  );
+  yield* fetchOnce({
+    request: call(api.requestHomeVideo),
+    holds: withList('videolist'),
+    succeed: successHomeVideo,
+    fail: failedHomeVideo,
+  });
 }
 
 export function* reqeustAlumni(api: ApiClient, action: ReturnType<typeof requestAlumni>): SagaIterator {
   const session = action.payload.session;
   // Without a session the whole list comes, and the screen sorts the years itself.
   const query = session === undefined || session === null || session === '' ? {} : { batch_year: session };
-  yield call(
-    fetchOnce,
-    () => api.zarvexAlumnis(query),
-    (body) => {
-      const record = recordWithList(body, 'lastInsertId');
-      return record ? successAlumni({ alumni: record.lastInsertId }) : null;
-    },
-    failedAlumni,
-  );
+  yield* fetchOnce({
+    request: call(api.zarvexAlumnis, query),
+    holds: withList('lastInsertId'),
+    succeed: (body) => successAlumni({ alumni: body.lastInsertId }),
+    fail: failedAlumni,
+  });
 }
 
 export function* requestFoundingTeamWorker(api: ApiClient): SagaIterator {
-  yield call(
-    fetchOnce,
-    () => api.requestFoundingTeamZarvex(),
-    (body) => (recordWithList(body, 'founders') ? successFoundingTeam(body) : null),
-    failedFoundingTeam,
-  );
+  yield* fetchOnce({
+    request: call(api.requestFoundingTeamZarvex),
+    holds: withList('founders'),
+    succeed: successFoundingTeam,
+    fail: failedFoundingTeam,
+  });
 }
 
 export function* requestApplyForAdmissionWorker(

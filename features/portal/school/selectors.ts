@@ -6,7 +6,6 @@ const NO_SLIDES: readonly HomeSliderItem[] = [];
 const NO_VIDEOS: readonly HomeVideo[] = [];
 const NO_FOUNDERS: readonly Founder[] = [];
 
-export const selectSchool = (state: RootState) => state.school;
 export const selectWebsiteDataStatus = (state: RootState) => state.school.WebsiteDataStatus;
 export const selectAlumni = (state: RootState) => state.school.alumni;
 export const selectAlumniStatus = (state: RootState) => state.school.alumniStatus;

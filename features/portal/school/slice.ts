@@ -4,6 +4,7 @@ import { STATUS } from '@/app/constants';
 import { typeTable, withPayload } from '@/app/store/withPayload';
 
 import type { AdmissionRecord, SchoolState } from './types';
+import { isRecord } from '@/app/api/answers';
 
 // Every status is absent until its first request: the public home reads "no status yet" as content.
 export const INITIAL_STATE: SchoolState = {};
@@ -66,9 +67,6 @@ export const SchoolActions = {
 };
 
 export const SchoolTypes = typeTable(SchoolActions);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // A failure or a new request touches only its status: data of an earlier success stays.
 export const reducer = createReducer(INITIAL_STATE, (builder) =>

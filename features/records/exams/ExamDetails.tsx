@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/app/api/answers';
 import type { ExamSubject } from '@/app/constants/exams';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
@@ -24,8 +25,6 @@ const isSubject = (value: unknown): value is ExamSubject =>
 
 /** The exam's subjects as the schedule transform listed them; entries of another shape are left out. */
 const subjectsOf = (list: unknown): ExamSubject[] => (Array.isArray(list) ? list.filter(isSubject) : []);
-
-const textOf = (value: unknown) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '');
 
 function MarksRow({ label, value, color }: { label: string; value: string; color: string }) {
   return (

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/app/api/answers';
 import { useAppSelector } from '@/app/store';
 import { selectExamSubjects } from '@/features/account/students';
 import { useScoreCard } from '@/features/records/result';
@@ -18,8 +19,6 @@ import { selectExamModal, selectExamResultsStatus, selectTopRankers } from './se
 import type { ExamResultRow } from './types';
 
 const ROW_HEIGHT = 91;
-
-const textOf = (value: unknown) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '');
 
 /** A missing date reads as today; a value that is no date text shows nothing. */
 const examDay = (date: unknown) => dateStringToReadableDate(date === undefined || date === null ? undefined : typeof date === 'string' ? date : '');

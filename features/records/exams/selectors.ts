@@ -3,8 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/app/store';
 
 import type { Exam, ExamResultRow } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/app/api/answers';
 
 export const selectExamResultsStatus = (state: RootState) => state.exams.ExamResultsStatus;
 

@@ -11,12 +11,10 @@ import type {
   ExamScheduleSection,
   ScheduledExam,
 } from './types';
+import { isRecord } from '@/app/api/answers';
 
 /** Present and neither null, false, "" nor the number 0; the text "0" counts. */
 export const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== '' && value !== 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The exam's day against today, read as a local day; an exam not (readably) dated is still to come. */
 export function scheduleOf(date: unknown, today = dayjs()): ExamSchedule {

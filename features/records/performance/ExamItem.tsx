@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/app/api/answers';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { Avatar, kitColor, Text } from '@/ui/kit';
 import { randomAvatarColor } from '@/ui/lists/randomAvatarColor';
@@ -19,8 +20,6 @@ export interface ExamRow {
   classAvg?: unknown;
   [field: string]: unknown;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** `test_date` as "DD MMM YYYY"; else `examDate` as it comes; else nothing. */
 export function examDateLine(item: ExamRow): string {

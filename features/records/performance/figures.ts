@@ -1,4 +1,6 @@
 // The figures of the performance charts: pure, so every rounding and guard is tested alone.
+import { numberOr0, numeric } from '@/app/api/answers';
+import { PERFORMANCE_SUBJECTS } from '@/app/constants/exams';
 import type { StrengthBar } from '@/ui/charts/LazyCharts';
 import { formatPattern, parseWithPattern } from '@/ui/dates/parse';
 import { getGraphColor } from '@/ui/theme';
@@ -8,24 +10,11 @@ import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/fe
 /** The filter's choice that keeps every result. */
 export const NO_FILTER = 'NO FILTER';
 
-/** A number from a number or a numeric text; NaN for anything else. */
-export function numeric(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
 /** A whole number, halves upwards; 0 for what is no finite number. */
 export function roundHalfUp(value: unknown): number {
   const n = numeric(value);
   return Number.isFinite(n) ? Math.round(n) : 0;
 }
-
-/** A number, or 0 when it is missing, empty or not a number. */
-export const numberOr0 = (value: unknown): number => {
-  const n = numeric(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** part / whole as a percentage; 0 when the whole is 0 or either is missing. */
 function ratioPercent(part: unknown, whole: unknown): number {
@@ -65,17 +54,10 @@ const bar = (label: string, percent: number): StrengthBar => {
   return { label, value, color: getGraphColor(value) };
 };
 
-const SUBJECTS = [
-  ['Zoology', 'zooTot', 'zooMaxMarks'],
-  ['Botany', 'botTot', 'botMaxMarks'],
-  ['chemistry', 'cheTot', 'cheMaxMarks'],
-  ['physics', 'phyTot', 'phyMaxMarks'],
-] as const;
-
 /** The four subject bars; a maximum of 0 or missing (or no data at all) gives 0. */
 export function subjectBars(data: SubjectPerformanceData | null | undefined): StrengthBar[] {
   const fields: Record<string, unknown> = data && typeof data === 'object' ? data : {};
-  return SUBJECTS.map(([label, total, max]) => bar(label, ratioPercent(fields[total], fields[max])));
+  return PERFORMANCE_SUBJECTS.map(([label, total, max]) => bar(label, ratioPercent(fields[total], fields[max])));
 }
 
 /** One bar per chapter, rounded to one decimal and then to a whole number; no questions gives 0. */

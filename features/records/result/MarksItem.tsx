@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/app/api/answers';
 import { kitColor, resolveColor, Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
@@ -16,7 +17,8 @@ export type MarksItemProps = {
   testID?: string;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '-');
+/** A mark, or "-" where none came. */
+const markText = (value: unknown) => textOf(value, '-');
 
 /** One row of the score card: the label, a chip with the marks (and " / max"), and a red chip for negative marks. */
 export function MarksItem({ info, marks, max, negative, bg, color, testID = `marks.${info}` }: MarksItemProps) {
@@ -29,13 +31,13 @@ export function MarksItem({ info, marks, max, negative, bg, color, testID = `mar
       <View style={[styles.half, styles.chips]}>
         <View style={[styles.chip, { backgroundColor: resolveColor(bg) ?? kitColor('blue30') }]}>
           <Text testID={`${testID}.marks`} text80 style={{ color: text }}>
-            {` ${textOf(marks)} `}
-            {showsMax(max) ? <Text text90 style={styles.max}>{` / ${textOf(max)}`}</Text> : null}
+            {` ${markText(marks)} `}
+            {showsMax(max) ? <Text text90 style={styles.max}>{` / ${markText(max)}`}</Text> : null}
           </Text>
         </View>
         {showsNegative(negative) ? (
           <View style={[styles.chip, { backgroundColor: kitColor('red30') }]}>
-            <Text testID={`${testID}.negative`} text80 style={styles.max}>{` -${textOf(negative)} `}</Text>
+            <Text testID={`${testID}.negative`} text80 style={styles.max}>{` -${markText(negative)} `}</Text>
           </View>
         ) : null}
       </View>

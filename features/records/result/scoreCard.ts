@@ -1,23 +1,12 @@
 // The score card's figures: pure, so every guard against a missing or malformed field is tested alone.
-import { EXAM_SUBJECTS, type ExamSubject } from '@/app/constants/exams';
+import { numberOr0, numeric } from '@/app/api/answers';
+import { EXAM_SUBJECTS, PERFORMANCE_SUBJECTS, type ExamSubject } from '@/app/constants/exams';
 import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/features/portal/result';
 import type { StrengthBar } from '@/ui/charts/LazyCharts';
 import { getGraphColor } from '@/ui/theme';
 
 /** The fields the card reads; results and analysis entries carry many more. */
 export type CardResult = Record<string, unknown>;
-
-/** A number from a number or a numeric text; NaN for anything else. */
-export function numeric(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
-const finiteOr0 = (value: unknown) => {
-  const n = numeric(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** A field as shown: numbers and texts as they come, anything else (missing, NaN, an object) as "-". */
 export function shown(value: unknown): string {
@@ -84,23 +73,16 @@ export function nextMatch(
 
 /** The marks chart's categories and its two series: each subject, then "Total"; the value axis ends at the largest maximum. */
 export function marksSeries(result: CardResult, subjects: readonly ExamSubject[]) {
-  const maxima = [...subjects.map((s) => (s.newLabel ? finiteOr0(result[s.newLabel]) : 0)), finiteOr0(result.total_marks)];
-  const marks = [...subjects.map((s) => finiteOr0(result[s.resultLabel])), finiteOr0(result.marks_obtained)];
+  const maxima = [...subjects.map((s) => (s.newLabel ? numberOr0(result[s.newLabel]) : 0)), numberOr0(result.total_marks)];
+  const marks = [...subjects.map((s) => numberOr0(result[s.resultLabel])), numberOr0(result.marks_obtained)];
   // Marks above their maximum still stand inside the frame; a test without any maximum still has an axis.
   return { categories: [...subjects.map((s) => s.name), 'Total'], maxima, marks, top: Math.max(1, ...maxima, ...marks) };
 }
 
-const SUBJECTS = [
-  ['Zoology', 'zooTot', 'zooMaxMarks'],
-  ['Botany', 'botTot', 'botMaxMarks'],
-  ['chemistry', 'cheTot', 'cheMaxMarks'],
-  ['physics', 'phyTot', 'phyMaxMarks'],
-] as const;
-
 /** The card's subject bars: whole percentages, halves upwards; 0 for a maximum not above 0 or not a number. */
 export function cardSubjectBars(data: SubjectPerformanceData | null | undefined): StrengthBar[] {
   const fields: Record<string, unknown> = data && typeof data === 'object' ? data : {};
-  return SUBJECTS.map(([label, total, max]) => {
+  return PERFORMANCE_SUBJECTS.map(([label, total, max]) => {
     const m = numeric(fields[max]);
     const t = numeric(fields[total]);
     const value = Number.isFinite(m) && m > 0 && Number.isFinite(t) ? Math.round((t / m) * 100) : 0;

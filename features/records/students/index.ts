@@ -1,6 +1,9 @@
 export {
   NO_ACTIVE_STUDENT,
   STUDENT_CHANGED,
+  failWhenChanged,
+  failWhileRunning,
+  fetchForActive,
   forStudent,
   requestAttendance,
   requestMentorWorker,

@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, race, select, take, takeLatest, type CallEffect } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest, type CallEffect } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/app/api';
 import { listIn, MALFORMED_ANSWER, recordIn } from '@/app/api/answers';
+import { STATUS, type Status } from '@/app/constants';
+import { fetchOnce, unlessFirst, type DropReason, type Dropped, type Fetch } from '@/app/sagas/fetchOnce';
 import type { RootState } from '@/app/store';
 import {
   failedMentor,
@@ -34,7 +36,7 @@ const selectActive = (state: RootState): Student | undefined => state.students.a
 const sameStudent = (a: Student | undefined, b: Student | undefined) =>
   !!a && !!b && String(a.id) === String(b.id);
 
-export type Outcome = { response: ApiResponse } | { dropped: 'switched' | 'changed' };
+export type Outcome = ApiResponse | Dropped;
 
 /**
  * Runs one call for the student that was active when it began. An answer must never land as the
@@ -43,10 +45,10 @@ export type Outcome = { response: ApiResponse } | { dropped: 'switched' | 'chang
  * On a `changed` drop the slice has not started over, so the caller still reports a failure.
  */
 export function* forStudent(student: Student, request: CallEffect): SagaIterator<Outcome> {
-  const { response } = yield race({ response: request, switched: take([setActiveStudent.type, clearLogin.type]) });
-  if (!response) return { dropped: 'switched' };
+  const answer: Outcome = yield call(unlessFirst, [setActiveStudent.type, clearLogin.type], request);
+  if ('dropped' in answer) return answer;
   const active: Student | undefined = yield select(selectActive);
-  return sameStudent(active, student) ? { response: response as ApiResponse } : { dropped: 'changed' };
+  return sameStudent(active, student) ? answer : { dropped: 'changed' };
 }
 
 /** The body, once the part a screen draws is there; a malformed answer throws, so it ends as a failure. */
@@ -55,72 +57,81 @@ function drawn(part: unknown, body: unknown): unknown {
   return body;
 }
 
-interface Fetch {
-  fail: (problem: unknown) => { type: string };
-  /** The call for the active student; null when the request cannot be made (a bad date). */
-  request: (api: ApiClient, student: Student) => CallEffect | null;
-  succeed: (body: unknown) => { type: string };
+type Action = { type: string };
+
+export interface StudentFetch<B> extends Omit<Fetch<B>, 'request' | 'succeed'> {
+  /** The call for the active student; null when it cannot be made (`noInput` is then the failure). */
+  request: (student: Student, state: RootState) => CallEffect | null;
+  noInput?: string;
+  /** The success for the body, told whose it is. */
+  succeed: (body: B, student: Student) => Action | readonly Action[];
 }
 
-function* fetchForActive(api: ApiClient, { fail, request, succeed }: Fetch): SagaIterator {
+/** One call for the active student, its answer dropped when it is no longer that student's. */
+export function* fetchForActive<B>({ request, noInput = MALFORMED_ANSWER, succeed, ...fetch }: StudentFetch<B>): SagaIterator {
   try {
-    const student: Student | undefined = yield select(selectActive);
-    const effect = student ? request(api, student) : null;
+    const state: RootState = yield select();
+    const student = selectActive(state);
+    const effect = student ? request(student, state) : null;
     if (!student || !effect) {
-      yield put(fail(student ? MALFORMED_ANSWER : NO_ACTIVE_STUDENT));
+      yield put(fetch.fail(student ? noInput : NO_ACTIVE_STUDENT));
       return;
     }
-    const outcome: Outcome = yield call(forStudent, student, effect);
-    if ('dropped' in outcome) {
-      // After a switch the slice is fresh; otherwise the request must not stay running.
-      if (outcome.dropped === 'changed') yield put(fail(STUDENT_CHANGED));
-      return;
-    }
-    const { response } = outcome;
-    if (!response.ok) {
-      yield put(fail(response.problem));
-      return;
-    }
-    // A transform that meets a malformed body throws; the worker reports it as a failure.
-    yield put(succeed(response.data));
+    yield* fetchOnce({ ...fetch, request: call(forStudent, student, effect), succeed: (body: B) => succeed(body, student) });
   } catch {
-    yield put(fail(MALFORMED_ANSWER));
+    yield put(fetch.fail(MALFORMED_ANSWER));
   }
 }
 
+/** After a drop the request must not stay running: unless the slice started over, it ends as `STUDENT_CHANGED`. */
+export const failWhileRunning = (status: (state: RootState) => Status | undefined, fail: (problem: unknown) => Action) =>
+  function* failIfRunning(): SagaIterator {
+    if ((yield select(status)) === STATUS.FETCHING) yield put(fail(STUDENT_CHANGED));
+  };
+
+/** After a switch the slice is fresh; an answer that came for another student still ends as a failure. */
+export const failWhenChanged = (fail: (problem: unknown) => Action) =>
+  function* failIfChanged(reason: DropReason): SagaIterator {
+    if (reason === 'changed') yield put(fail(STUDENT_CHANGED));
+  };
+
 export function* requestAttendance(api: ApiClient, action: ReturnType<typeof requestStudentAttendance>): SagaIterator {
-  yield call(fetchForActive, api, {
-    fail: failedStudentAttendance,
-    request: (client, student) => {
+  yield* fetchForActive({
+    request: (student) => {
       const range = attendanceRange(action.payload.date);
-      return range ? call(client.studentAttendance, student.id, ...range) : null;
+      return range ? call(api.studentAttendance, student.id, ...range) : null;
     },
     succeed: (body) =>
       successStudentAttendance(buildAttendanceMonthMap(body as AttendanceAnswer), monthKeyOfDay(attendanceRange(action.payload.date)?.[0] ?? '')),
+    fail: failedStudentAttendance,
+    onDrop: failWhenChanged(failedStudentAttendance),
   });
 }
 
 export function* requestResult(api: ApiClient): SagaIterator {
-  yield call(fetchForActive, api, {
-    fail: failedStudentResult,
-    request: (client, student) => call(client.requestStudentResultZarvex, { studentRollNo: student.roll_number }),
+  yield* fetchForActive({
+    request: (student) => call(api.requestStudentResultZarvex, { studentRollNo: student.roll_number }),
     succeed: (body) => successStudentResult(buildStudentResults(body as StudentResultAnswer)),
+    fail: failedStudentResult,
+    onDrop: failWhenChanged(failedStudentResult),
   });
 }
 
 export function* requestMentorWorker(api: ApiClient): SagaIterator {
-  yield call(fetchForActive, api, {
-    fail: failedMentor,
-    request: (client, student) => call(client.mentorDetails, { regno: student.roll_number }),
+  yield* fetchForActive({
+    request: (student) => call(api.mentorDetails, { regno: student.roll_number }),
     succeed: (body) => successMentor(drawn(listIn(body, 'mentor'), body) as MentorDetails),
+    fail: failedMentor,
+    onDrop: failWhenChanged(failedMentor),
   });
 }
 
 export function* requestTwelthFeesWorker(api: ApiClient): SagaIterator {
-  yield call(fetchForActive, api, {
-    fail: failedTwelthFees,
-    request: (client, student) => call(client.getVarnikFees, { regno: student.roll_number }),
+  yield* fetchForActive({
+    request: (student) => call(api.getVarnikFees, { regno: student.roll_number }),
     succeed: (body) => successTwelthFees(drawn(recordIn(body, 'result'), body) as TwelthFeeDetails),
+    fail: failedTwelthFees,
+    onDrop: failWhenChanged(failedTwelthFees),
   });
 }
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isRecord, numeric } from '@/app/api/answers';
 import { ATTENDANCE_MARK } from '@/app/constants';
 import { dateStringToReadableDate, SERVER_FORMAT, toDateKey } from '@/ui/dates';
 import { eventDays } from '@/ui/dates/days';
@@ -16,7 +17,7 @@ import type {
 
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRow = (value: unknown): value is Row => isRecord(value);
 
 /** The day of a date or date-time text as "YYYY-MM-DD"; "" when it is no date. */
 const dayOfText = (text: unknown) => (typeof text === 'string' ? toDateKey({ date: text }) : '');
@@ -86,13 +87,6 @@ export function buildAttendanceMonthMap(body: AttendanceAnswer | null | undefine
   }
   return map;
 }
-
-/** A number field, from a number or a numeric text; NaN for anything else. */
-const numeric = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-};
 
 /** Obtained over total marks as a percentage with two decimals; 0 when that is no finite number. */
 export function percentOf(obtained: unknown, total: unknown): string | 0 {

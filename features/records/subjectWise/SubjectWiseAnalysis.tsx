@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/app/api/answers';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { StatusScreen } from '@/app/navigation/StatusScreen';
 import { Routes } from '@/app/routes';
@@ -15,8 +16,6 @@ import { Metrics } from '@/ui/theme';
 import { buildSubjectSeries, chartPoints, recordsOf, subjectEntriesOf, type SubjectSeries } from './subjectWise';
 
 export const NO_DATA = 'NO DATA';
-
-const textOf = (value: unknown) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '');
 
 /** The student's percentage per offline test in one subject at a time, with the tests behind the points. */
 export function SubjectWiseAnalysis() {

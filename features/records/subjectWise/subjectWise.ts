@@ -1,5 +1,7 @@
 // The subject-wise chart data, built once when the screen is created.
 
+import { isRecord, numeric } from '@/app/api/answers';
+
 /** A record of a server list; anything else in the list is dropped. */
 export type ResultRecord = Record<string, unknown>;
 
@@ -12,8 +14,6 @@ export interface ExamSubjectEntry extends ResultRecord {
   /** The result field holding the obtained marks. */
   resultLabel: string;
 }
-
-const isRecord = (value: unknown): value is ResultRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isSubjectEntry = (value: unknown): value is ExamSubjectEntry =>
   isRecord(value) && typeof value.label === 'string' && value.label !== '' && typeof value.resultLabel === 'string' && value.resultLabel !== '';
@@ -31,8 +31,6 @@ export interface SubjectSeries {
   subject: ExamSubjectEntry;
   results: SubjectResult[];
 }
-
-const numeric = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN);
 
 /** Present and neither null, false, "" nor the number 0; the text "0" counts. */
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== '' && value !== 0;

@@ -4,7 +4,7 @@ import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { LoadingActionContainer } from '@/ui/frames';
 
-import { selectTimetable } from './selectors';
+import { selectTimetableStatus, selectTimetableWeeks } from './selectors';
 import { requestTimetable } from './slice';
 import { TabComponent } from './TabComponent';
 import { TabProvider } from './TabProvider';
@@ -12,18 +12,19 @@ import { TabProvider } from './TabProvider';
 /** The active student's timetable, one week at a time; asked for afresh on every visit. */
 export function ClassSchedule() {
   const dispatch = useAppDispatch();
-  const timetable = useAppSelector(selectTimetable);
+  const status = useAppSelector(selectTimetableStatus);
+  const data = useAppSelector(selectTimetableWeeks);
 
   useEffect(() => {
     dispatch(requestTimetable());
   }, [dispatch]);
 
   return (
-    <LoadingActionContainer testID="timetable" state={timetable} statusKey="status" fixed>
+    <LoadingActionContainer testID="timetable" state={{ status }} statusKey="status" fixed>
       {/* Only this visit's answer: a failure shows the frame's text even when an older timetable is held. */}
-      {timetable.status === STATUS.SUCCESS ? (
+      {status === STATUS.SUCCESS ? (
         <TabProvider>
-          <TabComponent timetable={timetable} />
+          <TabComponent timetable={{ data }} />
         </TabProvider>
       ) : null}
     </LoadingActionContainer>

@@ -11,7 +11,8 @@ import type { PeriodItem, WeekDays } from './types';
 import { DAY_LABELS, timingText, weekHeading, weekStartOf } from './week';
 
 export interface TabComponentProps {
-  timetable: TimetableState;
+  /** The grid reads only the weeks. */
+  timetable: Partial<TimetableState>;
 }
 
 const rowsOf = (week: WeekDays | undefined): Record<number, PeriodItem[]> =>

@@ -1,4 +1,5 @@
 import type { RootState } from '@/app/store';
 
-/** The timetable as the grid draws it: its status, weeks and day. */
-export const selectTimetable = (state: RootState) => state.timetable;
+export const selectTimetableStatus = (state: RootState) => state.timetable.status;
+/** The weeks as the grid draws them. */
+export const selectTimetableWeeks = (state: RootState) => state.timetable.data;

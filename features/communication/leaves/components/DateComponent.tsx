@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ADD_LEAVE_TYPES } from '@/app/constants/codes';
 import { READABLE_DATE_FORMAT } from '@/ui/dates/shared';
 
-import type { LeavesState } from '../slice';
+import type { LeaveForm } from '../formSelectors';
 import { DatePickerComponent } from './DatePickerComponent';
 
 /** One date field for a Single leave, two for a Multi one. */
-export function DateComponent({ leaves, onChange }: { leaves: LeavesState; onChange: (key: string, day: string) => void }) {
+export function DateComponent({ leaves, onChange }: { leaves: LeaveForm; onChange: (key: string, day: string) => void }) {
   const multi = leaves.activeLeaveType?.id === ADD_LEAVE_TYPES[1].id;
   return (
     <View style={styles.row} testID="leaveForm.dates">

@@ -5,13 +5,13 @@ import { LazyNativeDatePicker as NativeDatePicker } from '@/ui/datepickers/LazyN
 import { Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
-import type { LeavesState } from '../slice';
+import type { LeaveForm } from '../formSelectors';
 
 /** The first day the picker offers. */
 const FIRST_DAY = '01 Apr, 2018';
 
 export interface DatePickerComponentProps {
-  leaves: LeavesState;
+  leaves: LeaveForm;
   mode?: 'date';
   /** The date key: "startDate" or "endDate". */
   value: 'startDate' | 'endDate';

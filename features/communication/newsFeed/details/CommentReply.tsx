@@ -7,7 +7,9 @@ import {
   addCommentReplyRequest,
   commentsRequest,
   selectCommentUser,
-  selectNewsFeedComments,
+  selectAddCommentReplyError,
+  selectAddCommentReplyStatus,
+  selectCommentStatus,
   selectReplies,
   type FeedComment,
 } from '@/features/communication/newsFeedComments';
@@ -34,7 +36,9 @@ export function CommentReply({ route }: { route: { params?: unknown } }) {
   const parts = usePostParts();
   const { height } = useColumnDimensions();
   const user = useAppSelector(selectCommentUser);
-  const { commentStatus, addCommentReplyStatus, addCommentReplyError } = useAppSelector(selectNewsFeedComments);
+  const commentStatus = useAppSelector(selectCommentStatus);
+  const addCommentReplyStatus = useAppSelector(selectAddCommentReplyStatus);
+  const addCommentReplyError = useAppSelector(selectAddCommentReplyError);
   const replies = useAppSelector((state) => selectReplies(state, parent));
   const [reply, setReply] = useState('');
   const parentId = parent?.id;

@@ -10,7 +10,8 @@ import { selectActiveSchoolId } from '@/features/account/students';
 import {
   addCommentsRequest,
   commentsRequest,
-  selectNewsFeedComments,
+  selectAddCommentError,
+  selectAddCommentStatus,
   selectPostComments,
 } from '@/features/communication/newsFeedComments';
 import { LoadingActionContainer } from '@/ui/frames';
@@ -54,7 +55,8 @@ export function PostDetails({ route }: { route: { params?: unknown } }) {
   const parts = usePostParts();
   const post = useAppSelector((state) => selectPostById(state, id));
   const comments = useAppSelector((state) => selectPostComments(state, id));
-  const { addCommentStatus, addCommentError } = useAppSelector(selectNewsFeedComments);
+  const addCommentStatus = useAppSelector(selectAddCommentStatus);
+  const addCommentError = useAppSelector(selectAddCommentError);
   const [comment, setComment] = useState('');
   const feedStatus = useAppSelector(selectFeedStatus);
   const schoolId = useAppSelector(selectActiveSchoolId);

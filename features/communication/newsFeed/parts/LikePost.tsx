@@ -50,7 +50,7 @@ export function LikePost({ postData, commentViewMode }: LikePostProps) {
   const busy = useAppSelector((state) => selectReacting(state, postData.id));
   // Read at the press: two taps can come before the card draws again.
   const store = useStore<RootState>();
-  const waiting = () => !!store.getState().newsFeed.reacting?.[String(postData.id)];
+  const waiting = () => selectReacting(store.getState(), postData.id);
   const { liked } = postData;
   const held = liked ? likeTypeOf(liked.like_type) : undefined;
   const reactions = Number(postData.allReactionsCount) || 0;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
+import { stringOf } from '@/app/api/answers';
 import { TOGGLE_MODE } from '@/app/constants';
 import { StatusScreen } from '@/app/navigation/StatusScreen';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -56,8 +57,6 @@ function bandColour() {
   return /^#[0-9a-f]{6}$/i.test(house) ? `${house}E6` : house;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 function SectionHeader({ name }: { name: string }) {
   // Drawn afresh each time the header is drawn, as the subject colours always were.
   return (
@@ -106,13 +105,13 @@ export function DayReport({ kind }: { kind: DayKind }) {
       <SectionList
         testID={`${kind.id}.list`}
         sections={groups}
-        keyExtractor={(row, index) => `${index}:${textOf(row.p)}`}
+        keyExtractor={(row, index) => `${index}:${stringOf(row.p)}`}
         stickySectionHeadersEnabled
         renderSectionHeader={({ section }) => <SectionHeader name={section.name} />}
         renderItem={({ item }) => (
           <View bg-white style={styles.row}>
             <Text text70T dark10>
-              {textOf(kind.rowText(item))}
+              {stringOf(kind.rowText(item))}
             </Text>
           </View>
         )}

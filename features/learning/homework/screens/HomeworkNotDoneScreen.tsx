@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { stringOf } from '@/app/api/answers';
 import { StatusScreen } from '@/app/navigation/StatusScreen';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { dateTimeStringToReadableDateTime } from '@/ui/dates';
@@ -11,14 +12,12 @@ import { selectHomeworkNotDone, selectHomeworkStatus } from '../selectors';
 import { requestHnd } from '../slice';
 import type { HomeworkNotDoneEntry } from '../types';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 function Entry({ entry }: { entry: HomeworkNotDoneEntry }) {
-  const remark = textOf(entry.anyremark);
+  const remark = stringOf(entry.anyremark);
   return (
     <View bg-white padding-12 testID="hnd.entry">
       <Text text65 dark10>
-        {textOf(entry.subject)}
+        {stringOf(entry.subject)}
       </Text>
       {remark !== '' ? (
         <Text text80T dark20 marginT-4>
@@ -27,10 +26,10 @@ function Entry({ entry }: { entry: HomeworkNotDoneEntry }) {
       ) : null}
       <Text text80 color="tesk" marginT-4>
         {/* A missing date reads as today in the date helpers: pass an empty text, which reads as none. */}
-        {`added at - ${dateTimeStringToReadableDateTime(textOf(entry.adddatetimestamp))}`}
+        {`added at - ${dateTimeStringToReadableDateTime(stringOf(entry.adddatetimestamp))}`}
       </Text>
       <Text text80 color="tesk" marginT-2>
-        {`Teacher - ${textOf(entry.teachername)}`}
+        {`Teacher - ${stringOf(entry.teachername)}`}
       </Text>
     </View>
   );
