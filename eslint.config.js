@@ -50,6 +50,8 @@ module.exports = defineConfig([
       'layers/index-exports-no-screen': 'error',
       'layers/lower-app-stays-low': 'error',
       'layers/no-test-support': 'error',
+      'layers/app-is-the-floor': 'error',
+      'layers/root-on-top': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

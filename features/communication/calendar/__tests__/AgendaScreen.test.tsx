@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { loadAgenda } from '@/ui/calendars/calendarLoader';
 import { todayString } from '@/ui/dates/CalendarDateUtils';
 import { Colors } from '@/ui/theme';

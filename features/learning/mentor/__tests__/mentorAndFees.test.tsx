@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import type { Reducer, UnknownAction } from 'redux';
 
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { setStudents, successMentor, successTwelthFees, type Student } from '@/features/account/students';
 import type { MentorDetails } from '@/features/records/students';
 import { WHATSAPP_MISSING } from '@/ui/links/openers';

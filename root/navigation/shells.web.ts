@@ -1,7 +1,7 @@
 import { selectAppError } from '@/app/startup/selectors';
 import { useAppSelector } from '@/app/store/hooks';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 // The profile error's own text, so a failed load of its screen still says what went wrong.
 const useProfileErrorText = () => useAppSelector(selectAppError);
