@@ -98,6 +98,8 @@ module.exports = defineConfig([
       'layers/lower-app-stays-low': 'error',
       'layers/no-test-support': 'error',
       'layers/ui-below-features': 'error',
+      'layers/app-is-the-floor': 'error',
+      'layers/root-on-top': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -4,9 +4,10 @@ import { all } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/app/api';
 import { APP_STATE } from '@/app/constants';
-import { startupSagas } from '@/app/startup/sagas';
+import { startupSagas } from '@/root/startup';
 import { startup } from '@/app/startup/slice';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { userSagas } from '@/features/account/user/sagas';
 
 import { loginSagas } from '@/features/account/login/sagas';

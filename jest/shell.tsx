@@ -7,7 +7,8 @@ import { legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 
 import { SESSION, type SessionEntry } from '@/app/constants';
 import { isMountedRef, navigationRef } from '@/app/navigation/NavigationService';
-import { reducers, type RootState } from '@/app/store';
+import { type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { setStudents, type Student } from '@/features/account/students';
 import { profileSuccess, setSession, type UserProfile } from '@/features/account/user';
 

@@ -19,7 +19,7 @@ function targetOf(specifier, file) {
 }
 
 const isTest = (file) => /(^|\/)__tests__\//.test(file) || /\.test\.[jt]sx?$/.test(file);
-const isProduction = (file) => /^(app|features|ui)\//.test(file) || file === 'index.ts';
+const isProduction = (file) => /^(app|features|ui|root)\//.test(file) || file === 'index.ts';
 
 /** Calls `check(node, target, typeOnly)` for every module that the file names. */
 function onImports(context, check) {
@@ -46,7 +46,7 @@ function onImports(context, check) {
 /** "features/area/folder" of a path inside a feature folder, else null. */
 const featureFolder = (p) => /^features\/[^/]+\/[^/]+/.exec(p)?.[0] ?? null;
 
-const WORKER = /(^|\/)sagas(\.web)?\.ts$|^app\/(sagas|startup|api)\//;
+const WORKER = /(^|\/)sagas(\.web)?\.ts$|^app\/(sagas|startup|api)\/|^root\/startup\.ts$/;
 // The client's values; its types and the answer helpers (plain functions over an answer) are free to all.
 const CLIENT = /^app\/api(\/(client|operations|endpoints))?$/;
 
@@ -188,6 +188,41 @@ const noTestSupport = {
   },
 };
 
+const appIsTheFloor = {
+  meta: {
+    type: 'problem',
+    messages: {
+      refused:
+        'app/ is the floor the features stand on: it imports neither features/ nor the composition root (root/). Put what joins the features in root/; reach the state and navigation types through the declarations root/ fills in.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = fileOf(context);
+    if (!/^app\//.test(file) || isTest(file)) return {};
+    return onImports(context, (node, target) => {
+      if (/^(features|root)(\/|$)/.test(target)) context.report({ node, messageId: 'refused' });
+    });
+  },
+};
+
+const rootOnTop = {
+  meta: {
+    type: 'problem',
+    messages: {
+      refused: 'The composition root (root/) sits above everything: only the entry (index.ts) and tests import it.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = fileOf(context);
+    if (!/^(app|features|ui)\//.test(file) || isTest(file)) return {};
+    return onImports(context, (node, target) => {
+      if (/^root(\/|$)/.test(target)) context.report({ node, messageId: 'refused' });
+    });
+  },
+};
+
 module.exports = {
   meta: { name: 'layers' },
   rules: {
@@ -197,5 +232,7 @@ module.exports = {
     'lower-app-stays-low': lowerAppStaysLow,
     'no-test-support': noTestSupport,
     'ui-below-features': uiBelowFeatures,
+    'app-is-the-floor': appIsTheFloor,
+    'root-on-top': rootOnTop,
   },
 };

@@ -1,6 +1,4 @@
 import type { RouteKey, RouteName, Routes } from '@/app/routes';
-import type { MainStackRouteParams, PrivateDrawerParamList, TabParamList } from '@/features/account/shell';
-import type { PublicDrawerParamList, PublicStackParamList } from '@/features/portal/navigation';
 
 /** The root stack: one shell per app state. */
 export type RootParamList = {
@@ -10,12 +8,15 @@ export type RootParamList = {
   [Routes.LOADING]: undefined;
 };
 
-type Registered = RootParamList &
-  PrivateDrawerParamList &
-  MainStackRouteParams &
-  TabParamList &
-  PublicDrawerParamList &
-  PublicStackParamList;
+/**
+ * The param lists of the navigators below the root. The composition root
+ * (root/navigation/routeParams.ts) joins the features' lists into it by declaration merging, so
+ * navigation reads them without importing the features.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by root/navigation/routeParams.ts
+export interface NavigatorParams {}
+
+type Registered = RootParamList & NavigatorParams;
 
 /**
  * What navigating to each route of the table takes, from the param lists of the navigators that

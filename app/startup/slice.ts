@@ -2,7 +2,9 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { APP_STATE, STATUS, type AppStateValue, type Status } from '@/app/constants';
 import type { StatusScreenParams } from '@/app/navigation/types';
-import { sessionEnded } from '@/features/account/login';
+
+/** The platform refused the token refresh: the whole state starts over, as after a sign-out. */
+export const sessionEnded = createAction('SESSION_ENDED');
 
 /** The connection as the network listener reports it. */
 export type NetworkState = { type?: string | null } | null;

@@ -1,10 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Reducer, type Store, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
-import { root } from '@/app/sagas';
-
-import { reducers, type RootState } from './reducers';
-
 export interface StoreWithSagas<S> {
   store: Store<S, UnknownAction>;
   sagasManager: Task;
@@ -20,8 +16,4 @@ export function createStoreWithSagas<S>(rootReducer: Reducer<S, UnknownAction>, 
   const store = legacy_createStore(rootReducer, applyMiddleware(sagaMiddleware));
   const sagasManager = sagaMiddleware.run(rootSaga);
   return { store, sagasManager, sagaMiddleware };
-}
-
-export function createAppStore(): Store<RootState, UnknownAction> {
-  return createStoreWithSagas<RootState>(reducers as Reducer<RootState, UnknownAction>, root as Saga<[]>).store;
 }

@@ -1,3 +1,2 @@
-export { createAppStore, createStoreWithSagas, type StoreWithSagas } from './createStore';
-export { useAppDispatch, useAppSelector, type AppDispatch } from './hooks';
-export { reducers, type RootState } from './reducers';
+export { createStoreWithSagas, type StoreWithSagas } from './createStore';
+export { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from './hooks';

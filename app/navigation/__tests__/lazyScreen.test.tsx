@@ -108,7 +108,7 @@ const NATIVE_ENTRY = /(\w+)(?: =|:) \(\) => require\('([^']+)'\)\.(\w+)[;,]/g;
 const WEB_ENTRY = /(\w+)(?: =|:) lazyScreen\(\s*\(\) => import\('([^']+)'\),\s*\(m\) => m\.(\w+),\s*(?:\{[^}]*\},\s*)?\)/g;
 
 describe.each([
-  ['app/navigation/shells', () => jest.requireActual('@/app/navigation/shells')],
+  ['root/navigation/shells', () => jest.requireActual('@/root/navigation/shells')],
   ['features/account/shell/screens', () => jest.requireActual('@/features/account/shell/screens').SCREENS],
   ['features/portal/navigation/screens', () => jest.requireActual('@/features/portal/navigation/screens').SCREENS],
 ])('%s', (file, nativeList) => {

@@ -16,8 +16,8 @@ export const loginFailure = createAction('LOGIN_FAILURE', withPayload((error: st
 export const changeStatus = createAction('CHANGE_STATUS', withPayload((status: Status) => ({ status })));
 export const clearLogin = createAction('CLEAR_LOGIN', withPayload((fcm_token?: string) => ({ fcm_token })));
 export const logout = createAction('LOGOUT');
-/** The platform refused the token refresh: the whole state starts over, as after a sign-out. */
-export const sessionEnded = createAction('SESSION_ENDED');
+// The session's end belongs to the whole app; the login folder hands it on to its callers.
+export { sessionEnded } from '@/app/startup/slice';
 /** The token record could not be deleted: the sign-out did not happen. */
 export const failedLogout = createAction('FAILED_LOGOUT', withPayload((error?: string) => ({ error })));
 export const requestLoginOtp = createAction('REQUEST_LOGIN_OTP');

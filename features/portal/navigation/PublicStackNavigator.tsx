@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { backButton } from '@/app/navigation/backButton';
-import { Loading } from '@/app/navigation/Loading';
 import { Routes } from '@/app/routes';
+// eslint-disable-next-line layers/feature-through-index -- the loading screen is drawn with the shell, in the shell's own chunk
+import { Loading } from '@/features/account/loading/Loading';
 // Drawn with the shell: the public home is the first screen a visitor sees.
 // eslint-disable-next-line layers/feature-through-index -- the public home is drawn with the shell, in the shell's own chunk
 import { PublicHomeScreen } from '@/features/portal/home/PublicHomeScreen';

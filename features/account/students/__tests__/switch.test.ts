@@ -2,7 +2,8 @@ import type { Reducer, UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
 import { create } from '@/app/api';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
 import { turn } from '@/jest/until';

@@ -4,7 +4,8 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { create } from '@/app/api';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { LOAD_FAILED } from '@/ui/frames/LoadingActionContainer';
 import { loadAgenda } from '@/ui/calendars/calendarLoader';

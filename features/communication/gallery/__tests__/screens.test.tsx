@@ -8,7 +8,8 @@ import { create, type ApiClient } from '@/app/api';
 import { BRENNIX_URL, STATUS } from '@/app/constants';
 import * as alert from '@/app/platform/alert';
 import { fakeFiles } from '@/app/platform/files/fake';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { monthsAgo } from '@/demo/fixtures/gallery';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 

@@ -2,7 +2,8 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { ADD_LEAVE_TYPES, STATUS } from '@/app/constants';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { changeStudents, setActiveStudent, setStudents, type Student } from '@/features/account/students';
 import { until } from '@/jest/until';
 import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';

@@ -5,7 +5,8 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { ADD_LEAVE_TYPES, STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { setStudents, type Student } from '@/features/account/students';
 import { loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
 

@@ -3,7 +3,8 @@ import { all } from 'redux-saga/effects';
 
 import { create, type ApiClient } from '@/app/api';
 import { JEET_DEVISION, NEET_DEVISION, STATUS } from '@/app/constants';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
 import { until } from '@/jest/until';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { SECOND_GUARDIAN } from '@/demo/fixtures/accounts';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { loadListKit } from '@/ui/lists/listLoader';

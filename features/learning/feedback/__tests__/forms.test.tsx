@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { create, type ApiClient } from '@/app/api';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
 import { setStudents, type Student } from '@/features/account/students';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Reducer, UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
 import { fixClock } from '@/jest/clock';
 

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setActiveStudent, setStudents } from '@/features/account/students';
 import { testReportSagas, type Assignment } from '@/features/learning/testReport';

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
 import { requestMentor, requestTwelthFees, setStudents, successMentor, successTwelthFees, type Student } from '@/features/account/students';
 import type { MentorDetails } from '@/features/records/students';

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import type { Reducer, UnknownAction } from 'redux';
 
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
 import { successTestReport } from '@/features/learning/testReport/slice';
 import type { OnlineTest, TestAttempt } from '@/features/learning/testReport/types';

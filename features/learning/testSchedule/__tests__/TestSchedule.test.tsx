@@ -5,7 +5,8 @@ import { takeEvery } from 'redux-saga/effects';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
 import {
   failedStudentTests,

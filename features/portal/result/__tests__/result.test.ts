@@ -2,7 +2,8 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
 import { clearLogin } from '@/features/account/login';

@@ -2,7 +2,8 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { DEMO_ALUMNI, DEMO_FOUNDERS, DEMO_SLIDER, DEMO_VIDEOS, DEMO_WEBSITE_ALBUMS, DEMO_CAROUSEL } from '@/demo/fixtures/portal';
 import { ALREADY_APPLIED } from '@/demo/routes/portal';
 import { PREFIX } from '@/demo/server';

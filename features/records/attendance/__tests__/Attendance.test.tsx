@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { demoAttendance } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { fixClock } from '@/jest/clock';

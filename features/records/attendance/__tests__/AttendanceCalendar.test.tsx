@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/root/store';
 import { successStudentAttendance } from '@/features/account/students';
 import type { AttendanceMonthMap } from '@/features/records/students/types';
 import { loadCalendar } from '@/ui/calendars/calendarLoader';

@@ -1,5 +1,5 @@
 import { changeAppVersion } from '@/app/startup/slice';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/root/store';
 import { successStudentAttendance } from '@/features/account/students';
 
 import { selectMonthMarks } from '../selectors';

@@ -5,7 +5,8 @@ import type { Reducer, UnknownAction } from 'redux';
 import { EXAM_SUBJECTS } from '@/app/constants/exams';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { loadColors, UI_KIT_PALETTE } from '@/ui/kit';
 
 import { ExamDetails } from '../ExamDetails';

@@ -2,7 +2,8 @@ import { legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 
 import { NEET_DEVISION } from '@/app/constants';
 import { changeAppVersion } from '@/app/startup/slice';
-import { reducers, type RootState } from '@/app/store';
+import { type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
 
 import { selectTileRows } from '../selectors';

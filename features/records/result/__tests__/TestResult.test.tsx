@@ -5,7 +5,8 @@ import { all } from 'redux-saga/effects';
 
 import { create, type ApiClient } from '@/app/api';
 import { fakeFiles } from '@/app/platform/files/fake';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { demoResultAnalysis } from '@/demo/fixtures/results';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setActiveExamResult, setActiveStudentID, setStudents, type Student } from '@/features/account/students';

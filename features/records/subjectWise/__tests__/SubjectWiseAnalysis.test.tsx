@@ -4,7 +4,8 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { svgTexts } from '@/jest/svgTexts';
 import { loadChartKit } from '@/ui/charts/chartLoader';
 import { loadColors, UI_KIT_PALETTE } from '@/ui/kit';

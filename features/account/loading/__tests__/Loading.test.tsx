@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { STATUS } from '@/app/constants';
-import { Loading } from '@/app/navigation/Loading';
+import { Loading } from '@/features/account/loading/Loading';
 import * as keyValue from '@/app/storage/keyValue';
-import { createStoreWithSagas, reducers } from '@/app/store';
+import { createStoreWithSagas } from '@/app/store';
+import { reducers } from '@/root/store';
 import { profileFailure, profileRequest, profileSuccess } from '@/features/account/user';
 
 const idle = function* () {};

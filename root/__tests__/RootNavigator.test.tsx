@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { APP_STATE, type AppStateValue } from '@/app/constants';
-import { AppContextProvider } from '@/app/context';
+import { AppContextProvider } from '@/root/context';
 import { isMountedRef, navigationRef } from '@/app/navigation/NavigationService';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { RootNavigator } from '@/root/navigation/RootNavigator';
 import { analytics } from '@/app/platform/analytics';
 import { appStateChanged } from '@/app/startup/slice';
-import { createStoreWithSagas, reducers } from '@/app/store';
+import { createStoreWithSagas } from '@/app/store';
+import { reducers } from '@/root/store';
 
 // The shells are their own features; here each is a small navigator that shows which one is mounted.
 jest.mock('@/features/portal/navigation/PublicDrawerNavigator', () => {

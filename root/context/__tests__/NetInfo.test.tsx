@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { NetInfoContext, NetInfoProvider } from '@/app/context';
+import { NetInfoContext, NetInfoProvider } from '@/root/context';
 
 function Probe() {
   const record = useContext(NetInfoContext);

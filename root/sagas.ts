@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork } from 'redux-saga/effects';
 
 import { create, type ApiClient } from '@/app/api';
-import { startupSagas } from '@/app/startup/sagas';
+import { startupSagas } from './startup';
 import { loginSagas } from '@/features/account/login/sagas';
 import { studentSwitchSagas } from '@/features/account/students/sagas';
 import { userSagas } from '@/features/account/user/sagas';

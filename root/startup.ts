@@ -18,7 +18,7 @@ import {
   showStatusModal,
   StartupTypes,
   successVersion,
-} from './slice';
+} from '@/app/startup/slice';
 
 interface StoredTokens {
   access_token: string;

@@ -4,10 +4,11 @@ import { Alert, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { APP_STATE } from '@/app/constants';
-import { AppContextProvider, useAuth } from '@/app/context';
+import { AppContextProvider, useAuth } from '@/root/context';
 import { appStateChanged } from '@/app/startup/slice';
 import * as keyValue from '@/app/storage/keyValue';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import { clearLogin } from '@/features/account/login';
 
 // No workers: the app state moves only when a test moves it.

@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { APP_STATE } from '@/app/constants';
-import { useAuth } from '@/app/context/AppContext';
+import { useAuth } from '@/root/context/AppContext';
 import { analytics } from '@/app/platform/analytics';
 import { Routes } from '@/app/routes';
 
-import { documentTitle, linking, rootStackBehaviour } from './linking';
-import { Loading } from './Loading';
-import type { PlainRoute } from './routeParams';
-import { isMountedRef, navigationRef, NavigationService } from './NavigationService';
-import { focusArrivedScreen } from './screenFocus';
+import { documentTitle, linking, rootStackBehaviour } from '@/app/navigation/linking';
+import { Loading } from '@/features/account/loading/Loading';
+import type { PlainRoute } from '@/app/navigation/routeParams';
+import { isMountedRef, navigationRef, NavigationService } from '@/app/navigation/NavigationService';
+import { focusArrivedScreen } from '@/app/navigation/screenFocus';
 import { preloadShells, privateShell, profileError, publicShell } from './shells';
 
 const Stack = createNativeStackNavigator();
@@ -23,7 +23,7 @@ type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 const openTestRoute: ((state: AnyState) => void) | undefined =
   process.env.EXPO_PUBLIC_SHOWCASE === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only in showcase builds
-      (require('./testRouteOpener') as typeof import('./testRouteOpener')).createTestRouteOpener((name) =>
+      (require('@/app/navigation/testRouteOpener') as typeof import('@/app/navigation/testRouteOpener')).createTestRouteOpener((name) =>
         // A test address may name any route: it opens without params, as the journeys ask.
         NavigationService.navigate(name as PlainRoute),
       )

@@ -2,8 +2,8 @@ import { APP_STATE } from '@/app/constants';
 import { selectAppError } from '@/app/startup/selectors';
 import { useAppSelector } from '@/app/store/hooks';
 
-import { afterSettle } from './afterSettle';
-import { lazyScreen } from './lazyScreen';
+import { afterSettle } from '@/app/navigation/afterSettle';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 // The profile error's own text, so a failed load of its screen still says what went wrong.
 const useProfileErrorText = () => useAppSelector(selectAppError);

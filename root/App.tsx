@@ -7,17 +7,17 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 // The store's module loads the worker root's, which makes the one API client before the store exists.
-import { createAppStore } from '@/app/store';
-import { AppContextProvider, NetInfoProvider } from '@/app/context';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { createAppStore } from '@/root/store';
+import { AppContextProvider, NetInfoProvider } from '@/root/context';
+import { RootNavigator } from '@/root/navigation/RootNavigator';
 import { AlertHost } from '@/app/platform/alert';
 import { device } from '@/app/platform/device';
 import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 import { toastConfig } from '@/ui/toastConfig';
 
-import { AppColumn } from './AppColumn';
-import { GestureRoot } from './GestureRoot';
+import { AppColumn } from '@/app/AppColumn';
+import { GestureRoot } from '@/app/GestureRoot';
 
 export const store = createAppStore();
 

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import App, { store } from '@/app/App';
+import App, { store } from '@/root/App';
 import { APP_STATE } from '@/app/constants';
 
 // The shells are their own features; here each is a marker of which one is mounted.

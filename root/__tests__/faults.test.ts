@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 import { create, type ApiClient } from '@/app/api';
 import { ADD_LEAVE_TYPES } from '@/app/constants';
 import { requestVersion } from '@/app/startup/slice';
-import { createStoreWithSagas, reducers, type RootState } from '@/app/store';
+import { createStoreWithSagas, type RootState } from '@/app/store';
+import { reducers } from '@/root/store';
 import type { FailureRule } from '@/demo/server';
 import { PREFIX, type ServiceKey } from '@/demo/prefix';
 import { DEMO_GUARDIAN, DEMO_GUARDIAN_MOBILE, DEMO_OTP } from '@/demo/fixtures/accounts';
@@ -110,7 +111,7 @@ import { changeInput, onChangeDates, requestApplication, requestLeaves, setActiv
 import { noticesRequest } from '@/features/communication/notices';
 import { notificationsRequest, requestMarkRead } from '@/features/communication/notifications';
 
-import { root } from '..';
+import { root } from '@/root/sagas';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());

@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import type { RootState } from '@/app/store/hooks';
+
 import { reducer as app } from '@/app/startup/slice';
 import { reducer as login } from '@/features/account/login';
 import { reducer as students } from '@/features/account/students';
@@ -45,7 +47,14 @@ const slices = combineReducers({
   newsFeedComments,
 });
 
-export type RootState = ReturnType<typeof slices>;
+type ComposedState = ReturnType<typeof slices>;
+
+declare module '@/app/store/hooks' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the state's fields come from the slices
+  interface RootState extends ComposedState {}
+}
+
+export type { RootState };
 
 // Sign-out and an ended session drop the whole state.
 const RESETS = new Set(['CLEAR_LOGIN', 'SESSION_ENDED']);

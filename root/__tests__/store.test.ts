@@ -3,9 +3,10 @@ import { put, takeEvery } from 'redux-saga/effects';
 
 import { create } from '@/app/api';
 import { APP_STATE, STATUS } from '@/app/constants';
-import { WORKER_ROOTS, root } from '@/app/sagas';
+import { WORKER_ROOTS, root } from '@/root/sagas';
 import { appStateChanged, startup, successVersion } from '@/app/startup/slice';
-import { createStoreWithSagas, reducers } from '@/app/store';
+import { createStoreWithSagas } from '@/app/store';
+import { reducers } from '@/root/store';
 import { clearLogin } from '@/features/account/login';
 import { setActiveStudent, type Student } from '@/features/account/students';
 import { profileRequest } from '@/features/account/user';
