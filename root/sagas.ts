@@ -4,7 +4,7 @@ import { all, call, fork } from 'redux-saga/effects';
 import { create, type ApiClient } from '@/app/api';
 import { startupSagas } from './startup';
 import { loginSagas } from '@/features/account/login/sagas';
-import { studentSwitchSagas } from '@/features/account/students/sagas';
+import { studentSagas, studentSwitchSagas } from '@/features/account/students/sagas';
 import { userSagas } from '@/features/account/user/sagas';
 import { calendarEventsSaga } from '@/features/communication/calendar';
 import { gallerySagas } from '@/features/communication/gallery';
@@ -21,7 +21,6 @@ import { nuvekSagas } from '@/features/portal/nuvek';
 import { resultSagas } from '@/features/portal/result';
 import { schoolSagas } from '@/features/portal/school';
 import { examSagas } from '@/features/records/exams';
-import { studentSagas } from '@/features/records/students/sagas';
 import { timetableSagas } from '@/features/records/timetable';
 
 /** The app's one API client, made before the store. */

@@ -3,9 +3,16 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { NEET_DEVISION, STATUS } from '@/app/constants';
 import { typeTable, withPayload } from '@/app/store/withPayload';
 
-import type { AttendanceMonthMap, MentorDetails, StudentTestResult, TwelthFeeDetails } from '@/features/records/students';
 
-import type { ExamResultRecord, Student, StudentsState } from './types';
+import type {
+  AttendanceMonthMap,
+  ExamResultRecord,
+  MentorDetails,
+  Student,
+  StudentsState,
+  StudentTestResult,
+  TwelthFeeDetails,
+} from './types';
 
 export const INITIAL_STATE: StudentsState = { status: STATUS.NOT_STARTED, stuProfileStatus: STATUS.NOT_STARTED };
 

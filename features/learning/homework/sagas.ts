@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/app/api';
-import { fetchForActive as fetchForStudent, NO_ACTIVE_STUDENT, STUDENT_CHANGED } from '@/features/records/students';
+import { fetchForActive as fetchForStudent, NO_ACTIVE_STUDENT, STUDENT_CHANGED } from '@/features/account/students';
 
 import {
   failedHnd,

@@ -6,7 +6,7 @@ import { STATUS } from '@/app/constants';
 import { showAlert } from '@/app/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestMentor, selectMentor, selectMentorStatus } from '@/features/account/students';
-import type { MentorDetails, MentorEntry } from '@/features/records/students';
+import type { MentorDetails, MentorEntry } from '@/features/account/students';
 import { LOAD_FAILED, LoadingActionContainer } from '@/ui/frames/LoadingActionContainer';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { callNumber, dialableNumber, openChat } from '@/ui/links/openers';

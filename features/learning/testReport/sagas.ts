@@ -4,7 +4,7 @@ import { all, call, put, takeLatest, type CallEffect } from 'redux-saga/effects'
 import type { ApiClient, ApiResponse } from '@/app/api';
 import { MALFORMED_ANSWER } from '@/app/api/answers';
 import type { Student } from '@/features/account/students';
-import { fetchForActive as fetchForStudent, STUDENT_CHANGED } from '@/features/records/students';
+import { fetchForActive as fetchForStudent, STUDENT_CHANGED } from '@/features/account/students';
 
 import {
   failedAssignmentReport,

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { requestStudentAttendance, selectAttendanceMonth, selectAttendanceStatus } from '@/features/account/students';
-import { monthKeyOfDay } from '@/features/records/students';
+import { monthKeyOfDay, requestStudentAttendance, selectAttendanceMonth, selectAttendanceStatus } from '@/features/account/students';
 import { CalendarDateUtils, MONTH_CHECK_FORMAT, READABLE_MONTH_FORMAT, SERVER_FORMAT, todayString } from '@/ui/dates';
 import { PlainContainer } from '@/ui/frames';
 import { ICON_TYPE, IconX } from '@/ui/icons';

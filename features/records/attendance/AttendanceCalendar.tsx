@@ -3,7 +3,7 @@ import { lazy, Suspense, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
-import { monthKeyOfDay } from '@/features/records/students';
+import { monthKeyOfDay } from '@/features/account/students';
 import { todayString } from '@/ui/dates';
 import { kitColor, Text } from '@/ui/kit';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { AttendanceDay, AttendanceMonthMap, AttendanceRecord } from '@/features/records/students';
+import type { AttendanceDay, AttendanceMonthMap, AttendanceRecord } from '@/features/account/students';
 import { CalendarDateUtils, MONTH_CHECK_FORMAT, toReadableTime } from '@/ui/dates';
 import { Colors } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestResultAnalysis, selectResultAnalysis, selectResultAnalysisStatus } from '@/features/portal/result';
-import type { StudentTestResult } from '@/features/records/students';
+import type { StudentTestResult } from '@/features/account/students';
 import { Text } from '@/ui/kit';
 import { selectActiveRollNumber, selectActiveStudentId, selectIsNeet, selectStudentResults } from '@/features/account/students';
 

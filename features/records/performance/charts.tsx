@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AnalysisTest, ChapterAnalysis, SubjectPerformanceData } from '@/features/portal/result';
-import type { StudentTestResult } from '@/features/records/students';
+import type { StudentTestResult } from '@/features/account/students';
 import { LineChart, StrengthBarChart, StrengthLegend } from '@/ui/charts/LazyCharts';
 import { Text } from '@/ui/kit';
 import { GRAPH_COLOR, Metrics } from '@/ui/theme';

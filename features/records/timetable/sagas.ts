@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/app/api';
-import { failWhileRunning, fetchForActive } from '@/features/records/students';
+import { failWhileRunning, fetchForActive } from '@/features/account/students';
 
 import { failedTimetable, requestTimetable, successTimetable } from './slice';
 import { buildTimetableWeeks } from './transforms';

@@ -8,9 +8,8 @@ import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
 import { turn } from '@/jest/until';
 import { successResultAnalysis } from '@/features/portal/result';
-import { studentSagas } from '@/features/records/students/sagas';
+import { studentSagas, studentSwitchSagas } from '@/features/account/students/sagas';
 
-import { studentSwitchSagas } from '../sagas';
 import { requestMentor, setStudents } from '../slice';
 import type { Student } from '../types';
 

@@ -13,8 +13,8 @@ import { fixClock } from '@/jest/clock';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { asStudent } from '@/jest/students';
 import { setStudents } from '@/features/account/students';
-import { studentSagas } from '@/features/records/students/sagas';
-import type { AttendanceMonthMap } from '@/features/records/students/types';
+import { studentSagas } from '@/features/account/students/sagas';
+import type { AttendanceMonthMap } from '@/features/account/students/types';
 
 import { Attendance, PAST_CURRENT_DATE } from '../Attendance';
 import { loadCalendar } from '@/ui/calendars/calendarLoader';

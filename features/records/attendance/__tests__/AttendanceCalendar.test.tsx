@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/root/store';
 import { successStudentAttendance } from '@/features/account/students';
-import type { AttendanceMonthMap } from '@/features/records/students/types';
+import type { AttendanceMonthMap } from '@/features/account/students/types';
 import { loadCalendar } from '@/ui/calendars/calendarLoader';
 
 import { AttendanceCalendar } from '../AttendanceCalendar';

@@ -13,7 +13,7 @@ import { setupDemoServer } from '@/jest/demo';
 import { asStudent } from '@/jest/students';
 import { setActiveStudentID, setStudents, type Student } from '@/features/account/students';
 import { resultSagas } from '@/features/portal/result';
-import { studentSagas } from '@/features/records/students';
+import { studentSagas } from '@/features/account/students';
 import { loadChartKit } from '@/ui/charts/chartLoader';
 import { svgTexts } from '@/jest/svgTexts';
 import { loadTabView } from '@/ui/tabs/tabViewLoader';

@@ -11,7 +11,7 @@ import { demoResultAnalysis } from '@/demo/fixtures/results';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setActiveExamResult, setActiveStudentID, setStudents, type Student } from '@/features/account/students';
 import { resultSagas } from '@/features/portal/result';
-import { studentSagas } from '@/features/records/students';
+import { studentSagas } from '@/features/account/students';
 import { setupDemoServer } from '@/jest/demo';
 import { asStudent } from '@/jest/students';
 import { loadChartKit } from '@/ui/charts/chartLoader';
