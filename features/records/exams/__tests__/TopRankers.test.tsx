@@ -9,6 +9,7 @@ import { createStoreWithSagas, type RootState } from '@/app/store';
 import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setActiveExamResult, setStudents } from '@/features/account/students';
+import { fixClock } from '@/jest/clock';
 import { setupDemoServer } from '@/jest/demo';
 import { asErpStudent as asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
@@ -21,11 +22,17 @@ import { TopRankers } from '../TopRankers';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// A year's last day, for the demo's exams and the screen's own today alike.
+const DAY = new Date(2026, 11, 31, 10);
+const demo = setupDemoServer({ today: DAY });
 const stops: (() => void)[] = [];
 beforeAll(() => loadColors(UI_KIT_PALETTE));
 beforeEach(() => fakeFiles.reset());
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
+beforeEach(() => fixClock(DAY));
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  jest.useRealTimers();
+});
 
 
 function renderScreen() {
@@ -92,7 +99,7 @@ describe('TopRankers', () => {
 
   it('shows an empty class size and today in the tiles with nothing held, and the failure text for a failed request', async () => {
     const store = renderScreen();
-    expect(await screen.findByTestId('topRankers.date.value')).toHaveTextContent(dateStringToReadableDate());
+    expect(await screen.findByTestId('topRankers.date.value')).toHaveTextContent('31 Dec, 2026');
     expect(tile('students')).toHaveTextContent(/^\s*$/);
     expect(screen.getByText('TOP 10 RANKERS')).toBeTruthy();
     expect(screen.queryByTestId('topRankers.row')).toBeNull();
