@@ -11,6 +11,7 @@ import { fakeFiles } from '@/app/platform/files/fake';
 import { createStoreWithSagas, type RootState } from '@/app/store';
 import { reducers } from '@/root/store';
 import { monthsAgo } from '@/demo/fixtures/gallery';
+import { fixClock } from '@/jest/clock';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import { gallerySagas } from '../sagas';
@@ -50,11 +51,14 @@ describe('album order and the "NEW" badge', () => {
 });
 
 describe('gallery screens against the demo services', () => {
-  const demo = setupDemoServer();
+  // A month's last day: a month back is clamped to 28 February, where the "NEW" badge's edge lies.
+  const DAY = new Date(2026, 2, 31, 10);
+  const demo = setupDemoServer({ today: DAY });
   let client: ApiClient;
   const stops: (() => void)[] = [];
   let alertSpy: jest.SpyInstance;
   beforeEach(async () => {
+    fixClock(DAY);
     fakeFiles.reset();
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     alertSpy = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
@@ -64,6 +68,7 @@ describe('gallery screens against the demo services', () => {
   afterEach(() => {
     stops.splice(0).forEach((stop) => stop());
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   function mount(ui: React.ReactElement) {
