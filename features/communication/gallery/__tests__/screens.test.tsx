@@ -7,6 +7,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { create, type ApiClient } from '@/app/api';
 import { BRENNIX_URL, STATUS } from '@/app/constants';
 import * as alert from '@/app/platform/alert';
+import { files } from '@/app/platform/files';
 import { fakeFiles } from '@/app/platform/files/fake';
 import { createStoreWithSagas, type RootState } from '@/app/store';
 import { reducers } from '@/root/store';
@@ -120,11 +121,13 @@ describe('gallery screens against the demo services', () => {
     screen.unmount();
 
     fakeFiles.reset();
+    const download = jest.spyOn(files, 'download');
     const lost = album(photo('609/lost.jpg'));
     mount(<ImageView post={lost.post!.data![0]} album={lost} type="photo" onReaction={() => undefined} />);
     fireEvent.press(await screen.findByTestId('post.5.download'));
-    await waitFor(() => expect(fakeFiles.downloads.length).toBeGreaterThan(0));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(download).toHaveBeenCalled());
+    // The download has failed and the screen has taken its failure.
+    await act(() => expect(download.mock.results[0].value).rejects.toThrow('Download answered 404'));
     expect(screen.getByTestId('post.5.download')).toBeTruthy();
     expect(fakeFiles.held.size).toBe(0);
   });

@@ -3,10 +3,12 @@ import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
+import { STATUS } from '@/app/constants';
 import { createStoreWithSagas, type RootState } from '@/app/store';
 import { reducers } from '@/root/store';
 import { SECOND_GUARDIAN } from '@/demo/fixtures/accounts';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { turn } from '@/jest/until';
 import { loadListKit } from '@/ui/lists/listLoader';
 
 import { notificationSagas, notificationsRequest } from '..';
@@ -53,8 +55,10 @@ const held = (store: { getState: () => RootState }) => store.getState().notifica
 
 describe('Inbox', () => {
   it('asks for nothing itself and shows nothing before the first page', async () => {
-    renderInbox();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const store = renderInbox();
+    await act(turn);
+    // Only the list worker asks, and it was never called on: no request is on its way.
+    expect(store.getState().notifications.status).toBe(STATUS.NOT_STARTED);
     expect(demo.requests.filter((r) => r.path === LIST)).toEqual([]);
     expect(screen.queryByTestId('inbox.unreadBar')).toBeNull();
   });

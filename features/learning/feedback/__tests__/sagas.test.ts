@@ -75,6 +75,7 @@ describe('feedback sends', () => {
     store.dispatch(action());
     expect(user()[statusKey]).toBe(STATUS.FETCHING);
     await until(() => user()[statusKey] === STATUS.SUCCESS, path);
+    // No answer or action marks a second send that never happens: the pause gives one time to reach the demo.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sent(path).map((r) => r.body)).toEqual([body]);
     expect(sent(path)[0].headers.authorization).toBeUndefined();
