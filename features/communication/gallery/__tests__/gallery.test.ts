@@ -2,9 +2,10 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { REACTION_TYPE, STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
 import { reducers } from '@/root/store';
 import { until } from '@/jest/until';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import { gallerySagas } from '../sagas';
@@ -91,12 +92,11 @@ describe('gallery slice', () => {
 describe('gallery workers against the demo services', () => {
   const demo = setupDemoServer();
   let client: ApiClient;
-  const stops: (() => void)[] = [];
+  const storeWith = setupWorkerStores();
   beforeEach(async () => {
     client = create();
     await signInDemoGuardian(client);
   });
-  afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
   async function loaded() {
     const types: string[] = [];
@@ -104,10 +104,9 @@ describe('gallery workers against the demo services', () => {
       types.push(action.type);
       return (reducers as Reducer<RootState, UnknownAction>)(state, action);
     };
-    const { store, sagasManager } = createStoreWithSagas(recording, function* () {
+    const store = storeWith(function* () {
       yield* gallerySagas(client);
-    });
-    stops.push(() => sagasManager.cancel());
+    }, recording);
     const gallery = () => store.getState().gallery as GalleryState;
     store.dispatch(galleryRequest());
     await until(() => gallery().status === STATUS.SUCCESS, 'albums');

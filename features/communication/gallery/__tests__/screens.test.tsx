@@ -2,17 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { BRENNIX_URL, STATUS } from '@/app/constants';
 import * as alert from '@/app/platform/alert';
 import { files } from '@/app/platform/files';
 import { fakeFiles } from '@/app/platform/files/fake';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { monthsAgo } from '@/demo/fixtures/gallery';
 import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import { gallerySagas } from '../sagas';
@@ -56,7 +54,7 @@ describe('gallery screens against the demo services', () => {
   const DAY = new Date(2026, 2, 31, 10);
   const demo = setupDemoServer({ today: DAY });
   let client: ApiClient;
-  const stops: (() => void)[] = [];
+  const storeWith = setupWorkerStores();
   let alertSpy: jest.SpyInstance;
   beforeEach(async () => {
     fixClock(DAY);
@@ -67,16 +65,14 @@ describe('gallery screens against the demo services', () => {
     await signInDemoGuardian(client);
   });
   afterEach(() => {
-    stops.splice(0).forEach((stop) => stop());
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
   function mount(ui: React.ReactElement) {
-    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    const store = storeWith(function* () {
       yield* gallerySagas(client);
     });
-    stops.push(() => sagasManager.cancel());
     render(<Provider store={store}>{ui}</Provider>);
     return { store, gallery: () => store.getState().gallery as GalleryState };
   }

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
+import type { RootState } from '@/app/store';
 import { SECOND_GUARDIAN } from '@/demo/fixtures/accounts';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { turn } from '@/jest/until';
 import { loadListKit } from '@/ui/lists/listLoader';
 
@@ -20,7 +19,7 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 const demo = setupDemoServer();
 const LIST = '/platform/v1/notifications/user';
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeAll(async () => {
   // On a cold cache the list library's first transform takes seconds; not inside a test's wait.
@@ -30,13 +29,11 @@ beforeEach(async () => {
   client = create();
   await signInDemoGuardian(client);
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 function renderInbox() {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* notificationSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   render(
     <Provider store={store}>
       <Notifications />

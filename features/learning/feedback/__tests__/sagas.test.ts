@@ -1,11 +1,8 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
 import { setStudents, type Student } from '@/features/account/students';
@@ -23,7 +20,7 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(async () => {
   client = create();
@@ -31,19 +28,17 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
   jest.restoreAllMocks();
 });
 
 const [first] = DEMO_STUDENTS.map(asStudent);
 
 function feedbackStore(students: Student[] = [first]) {
-  const made = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* watchAddFeedback(client);
   });
-  stops.push(() => made.sagasManager.cancel());
-  if (students.length) made.store.dispatch(setStudents(students));
-  return { store: made.store, user: () => made.store.getState().user };
+  if (students.length) store.dispatch(setStudents(students));
+  return { store, user: () => store.getState().user };
 }
 
 const erp = (path: string) => new URL(demo.bases.erp).pathname + path;

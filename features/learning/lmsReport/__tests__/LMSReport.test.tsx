@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setActiveStudent, setStudents } from '@/features/account/students';
 import { testReportSagas, type Assignment } from '@/features/learning/testReport';
 import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { asStudent } from '@/jest/students';
 import { loadDateSelector } from '@/ui/datepickers/dateSelectorLoader';
@@ -82,7 +80,7 @@ describe('LMSReport', () => {
   const DAY = new Date(2026, 0, 1, 10);
   const demo = setupDemoServer({ today: DAY });
   let client: ApiClient;
-  const stops: (() => void)[] = [];
+  const storeWith = setupWorkerStores();
 
   beforeAll(async () => {
     // Lazily required; a cold transform belongs here rather than inside a test's wait.
@@ -94,7 +92,6 @@ describe('LMSReport', () => {
     await signInDemoGuardian(client);
   });
   afterEach(() => {
-    stops.splice(0).forEach((stop) => stop());
     jest.useRealTimers();
   });
 
@@ -105,10 +102,9 @@ describe('LMSReport', () => {
   const day = (offset: number) => dayjs(DAY).add(offset, 'day').format('YYYY-MM-DD');
 
   function renderReport() {
-    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    const store = storeWith(function* () {
       yield* testReportSagas(client);
     });
-    stops.push(() => sagasManager.cancel());
     store.dispatch(setStudents([first, second]));
     render(
       <Provider store={store}>

@@ -1,12 +1,10 @@
 import { execFileSync } from 'node:child_process';
 
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { until } from '@/jest/until';
 
 import DorapActions, { availableSundays, DorapTypes, dorapSagas, INITIAL_STATE, reducer, type Clock } from '..';
@@ -18,20 +16,16 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 const DEMO_DAY = new Date(2027, 11, 31, 10);
 const demo = setupDemoServer({ today: DEMO_DAY });
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(() => {
   client = create();
 });
-afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
-});
 
 function dorapStore(now?: Clock) {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* dorapSagas(client, now);
   });
-  stops.push(() => sagasManager.cancel());
   return { store, dorap: () => store.getState().dorap };
 }
 
