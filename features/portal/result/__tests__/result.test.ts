@@ -2,9 +2,10 @@ import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 import { setupWorkerStores } from '@/jest/workers';
 import { clearLogin } from '@/features/account/login';
-import { setActiveStudent, type Student } from '@/features/account/students';
+import { setActiveStudent } from '@/features/account/students';
 import { until } from '@/jest/until';
 
 import {
@@ -31,7 +32,6 @@ beforeEach(() => {
 });
 
 const [neet, other] = DEMO_STUDENTS;
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: (typeof DEMO_STUDENTS)[number]): Student => fields;
 
 function resultStore() {
   const store = storeWith(function* () {
