@@ -35,6 +35,8 @@ export interface FailureRule {
   path: string;
   status?: number;
   delayMs?: number;
+  /** No answer until the client gives up and closes the connection (its time-out), however long that takes. */
+  hold?: boolean;
   /** A JSON body that stops half-way (with `status`, default 200). */
   malformed?: boolean;
   body?: unknown;
@@ -212,6 +214,13 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
       if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
     }
     if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule.hold) {
+      const socket = req.raw.socket;
+      if (!socket.destroyed) await new Promise((resolve) => socket.once('close', resolve));
+      reply.hijack();
+      answer(req);
+      return reply;
+    }
     if (rule.drop) {
       reply.hijack();
       req.raw.socket.destroy();

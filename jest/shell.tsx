@@ -1,6 +1,6 @@
 // Shared by the signed-in shell's tests: the real reducers seeded as after a profile load, and the shell on screen.
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer, type UnknownAction } from 'redux';
@@ -14,7 +14,7 @@ import { profileSuccess, setSession, type UserProfile } from '@/features/account
 
 import { PrivateDrawerNavigator } from '@/features/account/shell/PrivateDrawerNavigator';
 
-import { settle } from './until';
+import { until } from './until';
 
 export const AARAV: Student = {
   id: 5001,
@@ -82,7 +82,7 @@ export async function renderShell(store: ReturnType<typeof seededStore>['store']
       </NavigationContainer>,
     ),
   );
-  await settle();
+  await act(() => until(() => navigationRef.isReady() && !!navigationRef.getCurrentRoute(), 'the shell\'s first route'));
   return view;
 }
 

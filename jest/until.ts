@@ -1,5 +1,4 @@
 // Waiting in tests: poll for a condition instead of sleeping a guessed time.
-import { act } from '@testing-library/react-native';
 
 /** Resolves once `check` holds; fails after `timeoutMs`, naming `what` was awaited. */
 export async function until(check: () => boolean, what = 'condition', timeoutMs = 5000) {
@@ -12,6 +11,3 @@ export async function until(check: () => boolean, what = 'condition', timeoutMs 
 
 /** One turn of the event loop: work queued in memory so far (store, workers, fakes) has run. */
 export const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Lets short UI timers (the tab bar's switch) run inside act. */
-export const settle = (ms = 60) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));

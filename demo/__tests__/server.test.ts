@@ -61,6 +61,15 @@ describe('demo server', () => {
       expect(res.status).toBe(200);
     });
 
+    it('holds an answer until its client gives up, then counts it; the next request is answered', async () => {
+      demo.fail({ path: version, hold: true, times: 1 });
+      // However long the client waits, nothing comes before it gives up.
+      const gaveUp = nodeFetch(`${demo.url}${version}`, { signal: AbortSignal.timeout(300) }).catch(() => 'aborted');
+      expect(await gaveUp).toBe('aborted');
+      await demo.answered(version);
+      expect((await nodeFetch(`${demo.url}${version}`)).status).toBe(200);
+    });
+
     it('counts a dropped connection, filters by method and gives up after its bound', async () => {
       demo.fail({ path: version, drop: true, times: 1 });
       await nodeFetch(`${demo.url}${version}`).catch(() => undefined);

@@ -145,7 +145,7 @@ describe('token refresh', () => {
     { name: 'the refresh is answered 201', refreshRule: { path: REFRESH, status: 201, body: { access_token: 'x', refresh_token: 'y' } }, refreshesSent: 1, report: 'ERROR REFRESHING  ' },
     { name: 'the refresh is answered 200 without a body', refreshRule: { path: REFRESH, status: 200, body: '' }, refreshesSent: 1, report: 'ERROR REFRESHING GET TOKENSError: refresh answer has no body', ends: true },
     { name: 'the refresh is answered 200 without an access token', refreshRule: { path: REFRESH, status: 200, body: { token_type: 'Bearer' } }, refreshesSent: 1, report: 'ERROR REFRESHING GET TOKENSError: refresh answer has no access token', ends: true },
-    { name: 'the refresh gets no answer in time', refreshRule: { path: REFRESH, delayMs: 900 }, refreshesSent: 1, report: 'ERROR REFRESHING  ' },
+    { name: 'the refresh gets no answer in time', refreshRule: { path: REFRESH, hold: true }, refreshesSent: 1, report: 'ERROR REFRESHING  ' },
     { name: 'the refresh loses its connection', refreshRule: { path: REFRESH, drop: true }, refreshesSent: 1, report: 'ERROR REFRESHING  ' },
     { name: 'the credential store is empty', record: null, refreshesSent: 0, report: 'ERROR REFRESHING GET TOKENSError: no stored token record' },
     { name: 'the stored record is not JSON', record: 'not json', refreshesSent: 0, report: 'ERROR REFRESHING GET TOKENSError: stored token record is not JSON' },

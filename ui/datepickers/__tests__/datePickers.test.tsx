@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
+import { fixClock } from '@/jest/clock';
+
 import { DateSelector } from '../DateSelector';
 import { LazyDateSelector } from '../LazyDateSelector';
 import { NativeDatePicker, NativeDatePickerNew } from '../NativeDatePicker';
@@ -15,17 +17,19 @@ function wheelProps() {
   return screen.getByTestId('datePicker.wheel').props as { date: number; minimumDate: number; maximumDate: number };
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('NativeDatePicker', () => {
   it('labels its button "SELECT DATE" and starts the wheel at now, 50 years back to 1 year ahead', () => {
-    const before = Date.now();
+    // A leap day: the years around it have none, so both bounds fall on 28 February.
+    const now = new Date(2028, 1, 29, 10, 30);
+    fixClock(now);
     render(<NativeDatePicker />);
     fireEvent.press(screen.getByText('SELECT DATE'));
     const { date, minimumDate, maximumDate } = wheelProps();
-    // Bounded by the clock around the render, not a fixed margin: a loaded machine can take seconds.
-    expect(Number(date)).toBeGreaterThanOrEqual(before);
-    expect(Number(date)).toBeLessThanOrEqual(Date.now());
-    expect(dayjs(minimumDate).isSame(dayjs().subtract(50, 'year'), 'day')).toBe(true);
-    expect(dayjs(maximumDate).isSame(dayjs().add(1, 'year'), 'day')).toBe(true);
+    expect(Number(date)).toBe(now.getTime());
+    expect(dayjs(minimumDate).format('YYYY-MM-DD')).toBe('1978-02-28');
+    expect(dayjs(maximumDate).format('YYYY-MM-DD')).toBe('2029-02-28');
   });
 
   it.each([
@@ -110,10 +114,12 @@ describe('DateSelector', () => {
   it('reports the arrows, and stops the next arrow and the picker at today', () => {
     const onPress = jest.fn();
     const onDateChange = jest.fn();
-    const today = dayjs();
+    // A year's first day: the previous arrow shows the last day of the year before.
+    const today = dayjs(new Date(2026, 0, 1, 10));
+    fixClock(today.toDate());
     render(<DateSelector label={today.format('YYYY-MM-DD')} onPress={onPress} onDateChange={onDateChange} />);
     const [previous, next] = sides();
-    expect(screen.getByText(today.subtract(1, 'day').format('DD\nMMM'))).toBeTruthy();
+    expect(screen.getByText('31\nDec')).toBeTruthy();
 
     fireEvent.press(next);
     fireEvent.press(previous);

@@ -15,7 +15,7 @@ describe('a question to a host', () => {
   });
 
   it('counts a host that does not answer in time as no answer', async () => {
-    demo.fail({ path: sheet, delayMs: 2000, times: 1 });
+    demo.fail({ path: sheet, hold: true, times: 1 });
     const started = Date.now();
     await expect(headStatus(nodeFetch, `${demo.url}${sheet}`, 200)).resolves.toBeNull();
     expect(Date.now() - started).toBeLessThan(1500);

@@ -305,7 +305,7 @@ describe('a refused token refresh', () => {
   it('a refresh lost to the network signs nobody out', async () => {
     const slow = create(demo.bases.platform, { timeout: 400 });
     const made = await signedIn(slow);
-    demo.fail({ path: REFRESH(), delayMs: 900, times: 1 });
+    demo.fail({ path: REFRESH(), hold: true, times: 1 });
     demo.fail({ path: PROFILE(), status: 401, times: 1 });
     expect((await slow.profileRequest()).status).toBe(401);
     await demo.answered(REFRESH());

@@ -9,8 +9,9 @@ import { Routes } from '@/app/routes';
 import { DEMO_GUARDIAN, PROFILE_FAILURE_ACCOUNTS } from '@/demo/fixtures/accounts';
 import { setupDemoServer } from '@/jest/demo';
 import { loginRequest } from '@/features/account/login';
+import { requestChangeCredentials } from '@/features/account/user';
 import { accountStore } from '@/jest/accountStore';
-import { until } from '@/jest/until';
+import { turn, until } from '@/jest/until';
 import { focusedPath, renderShell } from '@/jest/shell';
 
 import { PASSWORD_CONFIRMATION, PASSWORD_MISMATCH, TOO_SHORT_USERNAME } from '../credentialForm';
@@ -84,7 +85,7 @@ describe('username change', () => {
   });
 
   it('Cancel sends nothing and leaves the form as it was', async () => {
-    await openForm('username');
+    const made = await openForm('username');
     type('username', 'meera.s');
     type('password', DEMO_GUARDIAN.password);
     submit();
@@ -99,7 +100,9 @@ describe('username change', () => {
       options: { cancelable: false },
     });
     asked.press('Cancel');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(turn);
+    // Only the workers send, and they were never asked.
+    expect(made.types()).not.toContain(requestChangeCredentials.type);
     expect(changeCalls()).toHaveLength(0);
     expect(screen.getByTestId('user.username').props.value).toBe('meera.s');
   });

@@ -10,7 +10,7 @@ import { changeSession } from '@/features/account/user';
 
 import { SessionView } from '../SessionView';
 import { drawerIsOpen, focusedPath, GUARDIAN, mainStackRoutes, renderShell, seededStore, type Seed } from '@/jest/shell';
-import { settle } from '@/jest/until';
+import { until } from '@/jest/until';
 
 const hidden = { includeHiddenElements: true };
 const tab = (name: string) => [Routes.MAIN_STACK, Routes.HOME_TABS, name];
@@ -25,7 +25,7 @@ async function showShell(seed?: Seed) {
 
 async function go(name: PlainRoute) {
   act(() => NavigationService.navigate(name));
-  await settle();
+  await act(() => until(() => focusedPath().at(-1) === name, name));
 }
 const back = () => act(() => NavigationService.goBack());
 const toggle = () => act(() => NavigationService.toggleDrawer());

@@ -6,8 +6,9 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
 import { setupDemoServer } from '@/jest/demo';
-import { changeStatus } from '@/features/account/login';
+import { changeStatus, loginRequest } from '@/features/account/login';
 import { accountStore } from '@/jest/accountStore';
+import { turn } from '@/jest/until';
 
 import { captureAlerts, captureToasts, renderWithNavigation, stackNames } from '@/jest/navigation';
 
@@ -44,14 +45,16 @@ describe('Login', () => {
     ['only a password', '', DEMO_GUARDIAN.password],
   ])('%s: alerts and sends nothing', async (_case, username, password) => {
     const alerts = captureAlerts();
-    const { store } = openLogin();
+    const { store, types } = openLogin();
     type(username, password);
     fireEvent.press(screen.getByTestId('login.submit'));
 
     expect(alerts.shown()).toEqual([['', 'Please enter username and password']]);
     expect(alerts.buttons()).toEqual(['OK']);
     expect(store.getState().login.status).toBe(STATUS.NOT_STARTED);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(turn);
+    // Only the workers send, and they were never asked.
+    expect(types()).not.toContain(loginRequest.type);
     expect(signInRequests()).toHaveLength(0);
   });
 

@@ -1,12 +1,9 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { asStudent } from '@/jest/students';
 import { clearLogin } from '@/features/account/login';
 import {
@@ -31,24 +28,22 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 const TODAY = new Date(2024, 1, 29, 10);
 const demo = setupDemoServer({ today: TODAY });
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(async () => {
   client = create();
   await signInDemoGuardian(client);
 });
 afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
   jest.restoreAllMocks();
 });
 
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 
 function studentStore(students: Student[] = [first, second]) {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* studentSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   if (students.length) store.dispatch(setStudents(students));
   const students$ = () => store.getState().students;
   return { store, students: students$ };

@@ -4,21 +4,20 @@ import { all } from 'redux-saga/effects';
 import { create } from '@/app/api';
 import { createStoreWithSagas, type RootState } from '@/app/store';
 import { reducers } from '@/root/store';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 import { turn } from '@/jest/until';
 import { successResultAnalysis } from '@/features/portal/result';
 import { studentSagas, studentSwitchSagas } from '@/features/account/students/sagas';
 
 import { requestMentor, setStudents } from '../slice';
-import type { Student } from '../types';
 
 // The institute's services are addressed through the settings: point them at the demo services.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 
 it("a reloaded list that makes another student active drops the previous one's data and stops their requests", async () => {

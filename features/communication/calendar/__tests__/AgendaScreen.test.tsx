@@ -6,10 +6,10 @@ import { create } from '@/app/api';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { createStoreWithSagas, type RootState } from '@/app/store';
 import { reducers } from '@/root/store';
+import { fixClock } from '@/jest/clock';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { LOAD_FAILED } from '@/ui/frames/LoadingActionContainer';
 import { loadAgenda } from '@/ui/calendars/calendarLoader';
-import { todayString } from '@/ui/dates/CalendarDateUtils';
 import { Colors } from '@/ui/theme';
 
 import { AgendaScreen } from '../AgendaScreen';
@@ -21,18 +21,20 @@ jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { na
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// A month's last day: the demo's four-day event starts on it and runs into the next month.
+const DAY = new Date(2026, 0, 31, 10, 0, 0);
+const demo = setupDemoServer({ today: DAY });
 
 beforeAll(async () => {
   await loadAgenda();
 }, 60000);
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ now: DAY }));
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
 });
 
-const today = todayString();
+const today = '2026-01-31';
 const entry = (id: number, type: string, extra: object = {}) => ({ id, type, date: today, subject: `Event ${id}`, body: 'b', ...extra });
 
 function renderAgenda() {
@@ -76,6 +78,7 @@ describe('the agenda screen', () => {
 describe('a failed first request against the demo', () => {
   it('shows the failure text in place of a spinning agenda, and "TRY AGAIN" brings the days', async () => {
     jest.useRealTimers();
+    fixClock(DAY);
     const client = create();
     await signInDemoGuardian(client);
     demo.fail({ path: new URL(demo.bases.platform).pathname + 'get-calendar-events', status: 500, times: 1 });

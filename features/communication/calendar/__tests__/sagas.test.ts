@@ -1,11 +1,8 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { setStudents, type Student } from '@/features/account/students';
 import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { until } from '@/jest/until';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
@@ -24,20 +21,18 @@ const demo = setupDemoServer({ today: DAY });
 beforeEach(() => fixClock(DAY));
 afterEach(() => jest.useRealTimers());
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(async () => {
   client = create();
   await signInDemoGuardian(client);
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 
 function calendarStore(students: Student[]) {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* calendarEventsSaga(client);
   });
-  stops.push(() => sagasManager.cancel());
   store.dispatch(setStudents(students));
   return { store, calendar: () => store.getState().calendar };
 }

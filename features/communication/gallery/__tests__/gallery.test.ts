@@ -2,9 +2,10 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { REACTION_TYPE, STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
 import { reducers } from '@/root/store';
 import { until } from '@/jest/until';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import { gallerySagas } from '../sagas';
@@ -91,22 +92,25 @@ describe('gallery slice', () => {
 describe('gallery workers against the demo services', () => {
   const demo = setupDemoServer();
   let client: ApiClient;
-  const stops: (() => void)[] = [];
+  const storeWith = setupWorkerStores();
   beforeEach(async () => {
     client = create();
     await signInDemoGuardian(client);
   });
-  afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
   async function loaded() {
-    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    const types: string[] = [];
+    const recording = (state: RootState | undefined, action: UnknownAction) => {
+      types.push(action.type);
+      return (reducers as Reducer<RootState, UnknownAction>)(state, action);
+    };
+    const store = storeWith(function* () {
       yield* gallerySagas(client);
-    });
-    stops.push(() => sagasManager.cancel());
+    }, recording);
     const gallery = () => store.getState().gallery as GalleryState;
     store.dispatch(galleryRequest());
     await until(() => gallery().status === STATUS.SUCCESS, 'albums');
-    return { store, gallery };
+    return { store, gallery, types };
   }
   const reactionsSent = () => demo.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/create-reaction'));
 
@@ -121,14 +125,14 @@ describe('gallery workers against the demo services', () => {
   });
 
   it('a like stays after the server takes it, and is undone when the server refuses it (a second like, a 500)', async () => {
-    const { store, gallery } = await loaded();
+    const { store, gallery, types } = await loaded();
     const [first] = gallery().data!;
     const post = first.post!.data![0];
     const likeAlbum = requestReaction({ reactionable_type: 'Album', reactionable_id: first.id, reaction: LIKE, albumId: first.id });
     store.dispatch(likeAlbum);
     expect(gallery().data![0]).toMatchObject({ liked: true, likes: first.likes! + 1 });
-    await until(() => reactionsSent().length === 1, 'first like');
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => types.includes(successReaction.type), 'the first like taken');
+    expect(reactionsSent()).toHaveLength(1);
     expect(gallery().data![0]).toMatchObject({ liked: true, likes: first.likes! + 1 });
 
     store.dispatch(likeAlbum);

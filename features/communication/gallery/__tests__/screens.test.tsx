@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { BRENNIX_URL, STATUS } from '@/app/constants';
 import * as alert from '@/app/platform/alert';
+import { files } from '@/app/platform/files';
 import { fakeFiles } from '@/app/platform/files/fake';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { monthsAgo } from '@/demo/fixtures/gallery';
+import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import { gallerySagas } from '../sagas';
@@ -50,11 +50,14 @@ describe('album order and the "NEW" badge', () => {
 });
 
 describe('gallery screens against the demo services', () => {
-  const demo = setupDemoServer();
+  // A month's last day: a month back is clamped to 28 February, where the "NEW" badge's edge lies.
+  const DAY = new Date(2026, 2, 31, 10);
+  const demo = setupDemoServer({ today: DAY });
   let client: ApiClient;
-  const stops: (() => void)[] = [];
+  const storeWith = setupWorkerStores();
   let alertSpy: jest.SpyInstance;
   beforeEach(async () => {
+    fixClock(DAY);
     fakeFiles.reset();
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     alertSpy = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
@@ -62,15 +65,14 @@ describe('gallery screens against the demo services', () => {
     await signInDemoGuardian(client);
   });
   afterEach(() => {
-    stops.splice(0).forEach((stop) => stop());
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   function mount(ui: React.ReactElement) {
-    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    const store = storeWith(function* () {
       yield* gallerySagas(client);
     });
-    stops.push(() => sagasManager.cancel());
     render(<Provider store={store}>{ui}</Provider>);
     return { store, gallery: () => store.getState().gallery as GalleryState };
   }
@@ -115,11 +117,13 @@ describe('gallery screens against the demo services', () => {
     screen.unmount();
 
     fakeFiles.reset();
+    const download = jest.spyOn(files, 'download');
     const lost = album(photo('609/lost.jpg'));
     mount(<ImageView post={lost.post!.data![0]} album={lost} type="photo" onReaction={() => undefined} />);
     fireEvent.press(await screen.findByTestId('post.5.download'));
-    await waitFor(() => expect(fakeFiles.downloads.length).toBeGreaterThan(0));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(download).toHaveBeenCalled());
+    // The download has failed and the screen has taken its failure.
+    await act(() => expect(download.mock.results[0].value).rejects.toThrow('Download answered 404'));
     expect(screen.getByTestId('post.5.download')).toBeTruthy();
     expect(fakeFiles.held.size).toBe(0);
   });

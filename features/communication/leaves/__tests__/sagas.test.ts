@@ -1,11 +1,8 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { create, type ApiClient } from '@/app/api';
 import { ADD_LEAVE_TYPES, STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { changeStudents, setActiveStudent, setStudents, type Student } from '@/features/account/students';
 import { until } from '@/jest/until';
+import { setupWorkerStores } from '@/jest/workers';
 import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { asStudent } from '@/jest/students';
@@ -18,22 +15,20 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(async () => {
   client = create();
   await signInDemoGuardian(client);
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 const [single, multi] = ADD_LEAVE_TYPES;
 
 function leaveStore(students: Student[] = [first, second]) {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* leaveSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   store.dispatch(setStudents(students));
   return { store, leaves: () => store.getState().leaves };
 }

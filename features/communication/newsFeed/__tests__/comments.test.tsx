@@ -1,19 +1,17 @@
 // The comment part is hidden in this build; here it is drawn with its constant on.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setStudents } from '@/features/account/students';
 import { profileSuccess } from '@/features/account/user';
 import { newsFeedCommentSagas, type FeedComment } from '@/features/communication/newsFeedComments';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { captureToasts } from '@/jest/navigation';
 import { seededStore, withStore } from '@/jest/shell';
 import { asStudent } from '@/jest/students';
@@ -91,22 +89,20 @@ describe('comment row', () => {
 describe('comments and replies against the demo', () => {
   const demo = setupDemoServer();
   let client: ApiClient;
-  const stops: (() => void)[] = [];
+  const storeWith = setupWorkerStores();
   beforeEach(async () => {
     client = create();
     await signInDemoGuardian(client);
   });
-  afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
   const commentPath = () => new URL(demo.bases.node).pathname + 'news-feed-comment';
   const sent = () => demo.requests.filter((r) => r.path === commentPath() && r.method === 'POST');
 
   async function seeded() {
-    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    const store = storeWith(function* () {
       yield* newsFeedSagas(client);
       yield* newsFeedCommentSagas(client);
     });
-    stops.push(() => sagasManager.cancel());
     store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
     store.dispatch(profileSuccess({ data: { id: 101, name: 'Meera Sharma' } }));
     store.dispatch(allPostsRequest({ page: 1 }, 10, DEMO_STUDENTS[0].school_id));

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
@@ -8,14 +7,13 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { fakeFiles } from '@/app/platform/files/fake';
 import { fakePhotoLibrary } from '@/app/platform/photoLibrary/fake';
 import { Routes } from '@/app/routes';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_FILES, demoFileUrl } from '@/demo/fixtures/files';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setStudents } from '@/features/account/students';
 import { profileSuccess } from '@/features/account/user';
 import { newsFeedCommentSagas } from '@/features/communication/newsFeedComments';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { captureToasts } from '@/jest/navigation';
 import { mainStackRoutes, renderShell, seededStore } from '@/jest/shell';
 import { asStudent } from '@/jest/students';
@@ -114,22 +112,20 @@ describe('saving a post picture', () => {
 
 describe('post details', () => {
   let client: ApiClient;
-  const stops: (() => void)[] = [];
+  const storeWith = setupWorkerStores();
   beforeEach(async () => {
     client = create();
     await signInDemoGuardian(client);
   });
-  afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
   const commentsAsked = () =>
     demo.requests.filter((r) => r.path.endsWith('/news-feed-comment/all')).map((r) => r.query);
 
   async function renderDetails(id: number) {
-    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    const store = storeWith(function* () {
       yield* newsFeedSagas(client);
       yield* newsFeedCommentSagas(client);
     });
-    stops.push(() => sagasManager.cancel());
     store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
     store.dispatch(profileSuccess({ data: { id: 101, name: 'Meera Sharma' } }));
     store.dispatch(allPostsRequest({ page: 1 }, 10, DEMO_STUDENTS[0].school_id));

@@ -1,12 +1,10 @@
-import type { Reducer, UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
 import { create, type ApiClient } from '@/app/api';
 import { JEET_DEVISION, NEET_DEVISION, STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
 import { until } from '@/jest/until';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import { newsFeedSagas } from '../sagas';
@@ -24,19 +22,17 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(async () => {
   client = create();
   await signInDemoGuardian(client);
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 function feedStore() {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield all([newsFeedSagas(client)]);
   });
-  stops.push(() => sagasManager.cancel());
   const feed = () => store.getState().newsFeed;
   const posts = () => (Array.isArray(feed().data) ? [] : ((feed().data as { results?: FeedPost[] }).results ?? []));
   return { store, feed, posts };

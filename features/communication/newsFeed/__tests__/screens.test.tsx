@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
+import type { RootState } from '@/app/store';
 import { EMOJI_ACROSS_CUT } from '@/demo/fixtures/newsFeed';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { until } from '@/jest/until';
+import { setupWorkerStores } from '@/jest/workers';
 import { mainStackRoutes, renderShell, seededStore } from '@/jest/shell';
 import { setActiveStudent, setStudents } from '@/features/account/students';
 import { profileSuccess } from '@/features/account/user';
@@ -105,21 +104,19 @@ describe('picture grid', () => {
 describe('news feed tab', () => {
   const demo = setupDemoServer();
   let client: ApiClient;
-  const stops: (() => void)[] = [];
+  const storeWith = setupWorkerStores();
   beforeEach(async () => {
     client = create();
     await signInDemoGuardian(client);
   });
-  afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
   const likePath = () => new URL(demo.bases.node).pathname + 'news-feed-like';
   const sentLikes = (method: string) => demo.requests.filter((r) => r.path === likePath() && r.method === method);
 
   async function renderFeed() {
-    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    const store = storeWith(function* () {
       yield* newsFeedSagas(client);
     });
-    stops.push(() => sagasManager.cancel());
     store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
     store.dispatch(profileSuccess({ data: { id: 101, name: 'Meera Sharma' } }));
     render(
@@ -136,10 +133,9 @@ describe('news feed tab', () => {
   it('shows the failure text for a failed first page, never "No Posts", and "TRY AGAIN" brings the posts', async () => {
     const feedPath = new URL(demo.bases.node).pathname + 'news-feed-post/all';
     demo.fail({ path: feedPath, status: 500, times: 1 });
-    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    const store = storeWith(function* () {
       yield* newsFeedSagas(client);
     });
-    stops.push(() => sagasManager.cancel());
     store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
     render(
       <Provider store={store}>

@@ -1,11 +1,10 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
 import { until } from '@/jest/until';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 
 import { newsFeedCommentSagas } from '../sagas';
@@ -84,18 +83,16 @@ describe('comment slice', () => {
 describe('comment workers', () => {
   const demo = setupDemoServer();
   let client: ApiClient;
-  const stops: (() => void)[] = [];
+  const storeWith = setupWorkerStores();
   beforeEach(async () => {
     client = create();
     await signInDemoGuardian(client);
   });
-  afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
   function commentStore() {
-    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    const store = storeWith(function* () {
       yield* newsFeedCommentSagas(client);
     });
-    stops.push(() => sagasManager.cancel());
     return { store, comments: () => store.getState().newsFeedComments };
   }
   const commentsPath = new URL('http://x/node/news-feed-comment').pathname;

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
+import { STATUS } from '@/app/constants';
+import type { RootState } from '@/app/store';
 import { SECOND_GUARDIAN } from '@/demo/fixtures/accounts';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
+import { turn } from '@/jest/until';
 import { loadListKit } from '@/ui/lists/listLoader';
 
 import { notificationSagas, notificationsRequest } from '..';
@@ -18,7 +19,7 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 const demo = setupDemoServer();
 const LIST = '/platform/v1/notifications/user';
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeAll(async () => {
   // On a cold cache the list library's first transform takes seconds; not inside a test's wait.
@@ -28,13 +29,11 @@ beforeEach(async () => {
   client = create();
   await signInDemoGuardian(client);
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 function renderInbox() {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* notificationSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   render(
     <Provider store={store}>
       <Notifications />
@@ -53,8 +52,10 @@ const held = (store: { getState: () => RootState }) => store.getState().notifica
 
 describe('Inbox', () => {
   it('asks for nothing itself and shows nothing before the first page', async () => {
-    renderInbox();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const store = renderInbox();
+    await act(turn);
+    // Only the list worker asks, and it was never called on: no request is on its way.
+    expect(store.getState().notifications.status).toBe(STATUS.NOT_STARTED);
     expect(demo.requests.filter((r) => r.path === LIST)).toEqual([]);
     expect(screen.queryByTestId('inbox.unreadBar')).toBeNull();
   });

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Reducer, UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { create, type ApiClient } from '@/app/api';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { setStudents, type Student } from '@/features/account/students';
 
 import { watchAddFeedback } from '../sagas';
@@ -20,14 +18,13 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 const demo = setupDemoServer();
 let client: ApiClient;
 let toast: jest.SpyInstance;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(() => {
   client = create();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
   jest.restoreAllMocks();
 });
 
@@ -37,13 +34,12 @@ const sent = (path: string) => demo.requests.filter((r) => r.path === erp(path))
 const toasts = () => toast.mock.calls.map(([options]) => options.text1);
 
 function renderForm(ui: React.ReactElement) {
-  const made = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* watchAddFeedback(client);
   });
-  stops.push(() => made.sagasManager.cancel());
-  made.store.dispatch(setStudents([student]));
-  render(<Provider store={made.store}>{ui}</Provider>);
-  return made.store;
+  store.dispatch(setStudents([student]));
+  render(<Provider store={store}>{ui}</Provider>);
+  return store;
 }
 
 it.each([

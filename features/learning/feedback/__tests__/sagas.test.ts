@@ -1,11 +1,8 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
 import { setStudents, type Student } from '@/features/account/students';
@@ -23,7 +20,7 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(async () => {
   client = create();
@@ -31,19 +28,17 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
   jest.restoreAllMocks();
 });
 
 const [first] = DEMO_STUDENTS.map(asStudent);
 
 function feedbackStore(students: Student[] = [first]) {
-  const made = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* watchAddFeedback(client);
   });
-  stops.push(() => made.sagasManager.cancel());
-  if (students.length) made.store.dispatch(setStudents(students));
-  return { store: made.store, user: () => made.store.getState().user };
+  if (students.length) store.dispatch(setStudents(students));
+  return { store, user: () => store.getState().user };
 }
 
 const erp = (path: string) => new URL(demo.bases.erp).pathname + path;
@@ -75,6 +70,7 @@ describe('feedback sends', () => {
     store.dispatch(action());
     expect(user()[statusKey]).toBe(STATUS.FETCHING);
     await until(() => user()[statusKey] === STATUS.SUCCESS, path);
+    // No answer or action marks a second send that never happens: the pause gives one time to reach the demo.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sent(path).map((r) => r.body)).toEqual([body]);
     expect(sent(path)[0].headers.authorization).toBeUndefined();

@@ -1,14 +1,11 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import * as credentials from '@/app/storage/credentials';
 import { DEMO_GUARDIAN } from '@/demo/fixtures/accounts';
 import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
@@ -26,24 +23,19 @@ const demo = setupDemoServer({ today: DAY });
 beforeEach(() => fixClock(DAY));
 afterEach(() => jest.useRealTimers());
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(async () => {
   client = create();
   await signInDemoGuardian(client);
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 
 function homeworkStore(students: Student[] = [first, second]) {
-  const { store } = (() => {
-    const made = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
-      yield* homeworkSagas(client);
-    });
-    stops.push(() => made.sagasManager.cancel());
-    return made;
-  })();
+  const store = storeWith(function* () {
+    yield* homeworkSagas(client);
+  });
   if (students.length) store.dispatch(setStudents(students));
   return { store, homework: () => store.getState().homework };
 }

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setActiveStudent, setStudents } from '@/features/account/students';
 import { testReportSagas, type Assignment } from '@/features/learning/testReport';
+import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { asStudent } from '@/jest/students';
 import { loadDateSelector } from '@/ui/datepickers/dateSelectorLoader';
@@ -77,31 +76,35 @@ describe('tiles and cards', () => {
 });
 
 describe('LMSReport', () => {
-  const demo = setupDemoServer();
+  // A year's first day: the day before it is in the year before.
+  const DAY = new Date(2026, 0, 1, 10);
+  const demo = setupDemoServer({ today: DAY });
   let client: ApiClient;
-  const stops: (() => void)[] = [];
+  const storeWith = setupWorkerStores();
 
   beforeAll(async () => {
     // Lazily required; a cold transform belongs here rather than inside a test's wait.
     await Promise.all([loadTabView(), loadDateSelector()]);
   }, 60000);
   beforeEach(async () => {
+    fixClock(DAY);
     client = create();
     await signInDemoGuardian(client);
   });
-  afterEach(() => stops.splice(0).forEach((stop) => stop()));
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   const [first, second] = DEMO_STUDENTS.map(asStudent);
   const path = (name: string) => new URL(demo.bases.platform).pathname + name;
   const asked = (name: string) =>
     demo.requests.filter((r) => r.path === path(name)).map((r) => [r.query.student_id ?? r.query.student_user_id, r.query.start_date]);
-  const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+  const day = (offset: number) => dayjs(DAY).add(offset, 'day').format('YYYY-MM-DD');
 
   function renderReport() {
-    const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+    const store = storeWith(function* () {
       yield* testReportSagas(client);
     });
-    stops.push(() => sagasManager.cancel());
     store.dispatch(setStudents([first, second]));
     render(
       <Provider store={store}>

@@ -7,10 +7,11 @@ import type { Reducer, UnknownAction } from 'redux';
 import { create, type ApiClient } from '@/app/api';
 import { createStoreWithSagas, type RootState } from '@/app/store';
 import { reducers } from '@/root/store';
-import { DEMO_STUDENTS, type DemoStudent } from '@/demo/fixtures/students';
+import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { requestMentor, requestTwelthFees, setStudents, successMentor, successTwelthFees, type MentorDetails, type Student } from '@/features/account/students';
 import { studentSagas } from '@/features/account/students/sagas';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
 import { LOAD_FAILED } from '@/ui/frames/LoadingActionContainer';
 import { WHATSAPP_MISSING } from '@/ui/links/openers';
@@ -130,7 +131,6 @@ describe('TwelthFees', () => {
 });
 
 describe('a failed request against the demo', () => {
-  const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: DemoStudent): Student => fields;
   const erp = (path: string) => new URL(demo.bases.erp).pathname + path;
   let client: ApiClient;
   let stop: () => void = () => undefined;

@@ -2,11 +2,12 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
 import { reducers } from '@/root/store';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';
 import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { until } from '@/jest/until';
 import { clearLogin } from '@/features/account/login';
 import { setActiveStudent, setStudents, type Student } from '@/features/account/students';
@@ -37,13 +38,12 @@ const demo = setupDemoServer({ today: DAY });
 beforeEach(() => fixClock(DAY));
 afterEach(() => jest.useRealTimers());
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(async () => {
   client = create();
   await signInDemoGuardian(client);
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 
@@ -53,10 +53,9 @@ function reportStore(students: Student[] = [first, second]) {
     actions.push(action);
     return reducers(state, action);
   };
-  const { store, sagasManager } = createStoreWithSagas(recording as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* testReportSagas(client);
-  });
-  stops.push(() => sagasManager.cancel());
+  }, recording as Reducer<RootState, UnknownAction>);
   if (students.length) store.dispatch(setStudents(students));
   return { store, slice: () => store.getState().testReport, landed: (type: string) => actions.filter((a) => a.type === type) };
 }

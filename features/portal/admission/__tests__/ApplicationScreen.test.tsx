@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { fakePicks } from '@/app/platform/photoPicker/fake';
 import { Routes } from '@/app/routes';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { ALREADY_APPLIED } from '@/demo/routes/portal';
 import { PREFIX } from '@/demo/server';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { captureBackKey, captureToasts, renderWithNavigation, stackNames } from '@/jest/navigation';
 import { until } from '@/jest/until';
 import { schoolSagas, failedApplyForAdmission, requestApplyForAdmission, successApplyForAdmission } from '@/features/portal/school';
@@ -25,9 +23,8 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 jest.mock('@/app/platform/photoPicker', () => require('@/app/platform/photoPicker/fake'));
 
 const demo = setupDemoServer();
-let stop: (() => void) | undefined;
+const storeWith = setupWorkerStores();
 afterEach(() => {
-  stop?.();
   fakePicks.splice(0);
 });
 
@@ -37,11 +34,10 @@ const PHOTO = { path: 'file:///photos/asha.jpg', mime: 'image/jpeg' };
 
 function appStore() {
   const client = create();
-  const made = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* schoolSagas(client);
   });
-  stop = () => made.sagasManager.cancel();
-  return made.store;
+  return store;
 }
 
 async function openForm(store = appStore()) {

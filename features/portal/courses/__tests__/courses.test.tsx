@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { openURL } from '@/app/platform/links';
 import { Routes } from '@/app/routes';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { PREFIX } from '@/demo/server';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { renderWithNavigation } from '@/jest/navigation';
 import { until } from '@/jest/until';
 
@@ -23,8 +21,7 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 jest.mock('@/app/platform/links', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) }));
 
 const demo = setupDemoServer();
-let stop: (() => void) | undefined;
-afterEach(() => stop?.());
+const storeWith = setupWorkerStores();
 
 const COURSES = `${PREFIX.erp}coursesOffered`;
 
@@ -73,13 +70,12 @@ describe('the criteria web view on phones', () => {
 
 async function openCourses() {
   const client = create();
-  const made = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* coursesSaga(client);
   });
-  stop = () => made.sagasManager.cancel();
-  renderWithNavigation(made.store);
+  renderWithNavigation(store);
   await act(async () => NavigationService.navigate(Routes.COURSES, { title: 'Courses Offered' }));
-  return made.store;
+  return store;
 }
 
 const courses = () => demo.requests.filter((r) => r.path === COURSES);

@@ -1,12 +1,10 @@
 import { execFileSync } from 'node:child_process';
 
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { until } from '@/jest/until';
 
 import DorapActions, { availableSundays, DorapTypes, dorapSagas, INITIAL_STATE, reducer, type Clock } from '..';
@@ -14,22 +12,20 @@ import DorapActions, { availableSundays, DorapTypes, dorapSagas, INITIAL_STATE, 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
+// The demo's window runs from a week before its day to three weeks on; a year's last day puts it across the new year.
+const DEMO_DAY = new Date(2027, 11, 31, 10);
+const demo = setupDemoServer({ today: DEMO_DAY });
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(() => {
   client = create();
 });
-afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
-});
 
 function dorapStore(now?: Clock) {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* dorapSagas(client, now);
   });
-  stops.push(() => sagasManager.cancel());
   return { store, dorap: () => store.getState().dorap };
 }
 
@@ -130,13 +126,10 @@ describe('dorap workers', () => {
   });
 
   it('turns the server window into Sundays after today', async () => {
-    const { store, dorap } = dorapStore();
+    const { store, dorap } = dorapStore(() => DEMO_DAY);
     store.dispatch(DorapActions.requestDorapAvailDates());
     await until(() => dorap().availDatesStatus === STATUS.SUCCESS, 'dates');
-    // The demo window runs from a week ago to three weeks on.
-    expect(dorap().availDates!.length).toBeGreaterThanOrEqual(3);
-    expect(dorap().availDates!.length).toBeLessThanOrEqual(4);
-    expect(dorap().availDates![0]).toMatch(/^\d{2} [A-Z][a-z]{2}, \d{4}$/);
+    expect(dorap().availDates).toEqual(['02 Jan, 2028', '09 Jan, 2028', '16 Jan, 2028']);
   });
 
   it.each([

@@ -10,11 +10,12 @@ import { VIDEO_EMBED_BASE, WebsiteBaseUrl } from '@/app/config';
 import { isMountedRef, navigationRef } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { changeAppVersion } from '@/app/startup/slice';
-import { createStoreWithSagas, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
 import { reducers } from '@/root/store';
 import { DEMO_SLIDER, DEMO_VIDEOS } from '@/demo/fixtures/portal';
 import { PREFIX } from '@/demo/server';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { until } from '@/jest/until';
 import { PublicDrawerNavigator } from '@/features/portal/navigation/PublicDrawerNavigator';
 import { successHomeSlider } from '@/features/portal/school';
@@ -29,10 +30,9 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 loadColors(UI_KIT_PALETTE);
 
 const demo = setupDemoServer();
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
   isMountedRef.current = false;
   jest.restoreAllMocks();
 });
@@ -44,10 +44,9 @@ function renderPortal() {
     return reducers(state, action);
   };
   const client = create();
-  const { store, sagasManager } = createStoreWithSagas(recording as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* schoolSagas(client);
-  });
-  stops.push(() => sagasManager.cancel());
+  }, recording as Reducer<RootState, UnknownAction>);
   current = store;
   isMountedRef.current = true;
   const view = render(

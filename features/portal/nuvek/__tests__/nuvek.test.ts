@@ -2,10 +2,11 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
 import { reducers } from '@/root/store';
 import { DEMO_NUVEK_ROLLNO } from '@/demo/routes/nuvek';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { turn, until } from '@/jest/until';
 
 import NuvekActions, { INITIAL_STATE, NuvekTypes, nuvekSagas, reducer, type NuvekState } from '..';
@@ -15,27 +16,23 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(() => {
   client = create();
 });
-afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
-});
 
 function nuvekStore() {
   const seen: string[] = [];
-  const { store, sagasManager } = createStoreWithSagas(
+  const store = storeWith(
+    function* () {
+      yield* nuvekSagas(client);
+    },
     ((state: RootState | undefined, action: UnknownAction) => {
       seen.push(action.type);
       return (reducers as Reducer<RootState, UnknownAction>)(state, action);
     }) as Reducer<RootState, UnknownAction>,
-    function* () {
-      yield* nuvekSagas(client);
-    },
   );
-  stops.push(() => sagasManager.cancel());
   return { store, nuvek: () => store.getState().nuvek as NuvekState, seen };
 }
 

@@ -1,13 +1,11 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
+import { asStudent } from '@/jest/students';
+import { setupWorkerStores } from '@/jest/workers';
 import { clearLogin } from '@/features/account/login';
-import { setActiveStudent, type Student } from '@/features/account/students';
+import { setActiveStudent } from '@/features/account/students';
 import { until } from '@/jest/until';
 
 import {
@@ -27,23 +25,18 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(() => {
   client = create();
 });
-afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
-});
 
 const [neet, other] = DEMO_STUDENTS;
-const asStudent = ({ avatarPath: _a, batch_id: _b, dob: _d, ...fields }: (typeof DEMO_STUDENTS)[number]): Student => fields;
 
 function resultStore() {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* resultSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   return { store, result: () => store.getState().result };
 }
 

@@ -1,15 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
 import { create } from '@/app/api';
 import { isMountedRef, navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { setupDemoServer } from '@/jest/demo';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
+import { setupWorkerStores } from '@/jest/workers';
+import type { RootState } from '@/app/store';
 import { resultSagas } from '@/features/portal/result/sagas';
 import { schoolSagas } from '@/features/portal/school';
 import { PublicDrawerNavigator } from '@/features/portal/navigation/PublicDrawerNavigator';
@@ -25,13 +24,12 @@ jest.mock('../highlights', () => {
 });
 
 const demo = setupDemoServer();
-let stop: (() => void) | undefined;
+const storeWith = setupWorkerStores();
 let store: () => RootState = () => {
   throw new Error('no store');
 };
 
 afterEach(() => {
-  stop?.();
   isMountedRef.current = false;
 });
 
@@ -40,14 +38,13 @@ const sentTo = (base: string, path: string) => demo.requests.filter((r) => r.pat
 
 async function openResults() {
   const client = create();
-  const made = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const live = storeWith(function* () {
     yield all([resultSagas(client), schoolSagas(client)]);
   });
-  stop = () => made.sagasManager.cancel();
-  store = () => made.store.getState();
+  store = () => live.getState();
   isMountedRef.current = true;
   render(
-    <Provider store={made.store}>
+    <Provider store={live}>
       <NavigationContainer ref={navigationRef}>
         <PublicDrawerNavigator />
       </NavigationContainer>

@@ -2,12 +2,13 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
 import { reducers } from '@/root/store';
 import { DEMO_ALUMNI, DEMO_FOUNDERS, DEMO_SLIDER, DEMO_VIDEOS, DEMO_WEBSITE_ALBUMS, DEMO_CAROUSEL } from '@/demo/fixtures/portal';
 import { ALREADY_APPLIED } from '@/demo/routes/portal';
 import { PREFIX } from '@/demo/server';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { until } from '@/jest/until';
 
 import {
@@ -32,12 +33,11 @@ jest.mock('@/app/platform/photoPicker', () => require('@/app/platform/photoPicke
 
 const demo = setupDemoServer();
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(() => {
   client = create();
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 function schoolStore() {
   const actions: UnknownAction[] = [];
@@ -45,10 +45,9 @@ function schoolStore() {
     actions.push(action);
     return reducers(state, action);
   };
-  const { store, sagasManager } = createStoreWithSagas(recording as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* schoolSagas(client);
-  });
-  stops.push(() => sagasManager.cancel());
+  }, recording as Reducer<RootState, UnknownAction>);
   const school = () => store.getState().school;
   return { store, school, types: () => actions.map((a) => a.type) };
 }

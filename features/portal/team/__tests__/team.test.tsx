@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create } from '@/app/api';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_FOUNDERS } from '@/demo/fixtures/portal';
 import { PREFIX } from '@/demo/server';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { renderWithNavigation } from '@/jest/navigation';
 import { schoolSagas } from '@/features/portal/school';
 
@@ -18,8 +16,7 @@ import { cleanDescription, cleanQualification } from '../cleaners';
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
-let stop: (() => void) | undefined;
-afterEach(() => stop?.());
+const storeWith = setupWorkerStores();
 
 const TEAM = `${PREFIX.erp}getfoundingteam`;
 
@@ -47,13 +44,12 @@ describe('the team texts', () => {
 
 async function openTeam() {
   const client = create();
-  const made = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* schoolSagas(client);
   });
-  stop = () => made.sagasManager.cancel();
-  renderWithNavigation(made.store);
+  renderWithNavigation(store);
   await act(async () => NavigationService.navigate(Routes.TEAM));
-  return made.store;
+  return store;
 }
 
 describe('the founding team', () => {

@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/app/api';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { demoAttendance } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer, signInDemoGuardian } from '@/jest/demo';
 import { asStudent } from '@/jest/students';
 import { setStudents } from '@/features/account/students';
@@ -27,7 +25,7 @@ const TODAY = new Date(2025, 11, 31, 10);
 const demo = setupDemoServer({ today: TODAY });
 let client: ApiClient;
 let toast: jest.SpyInstance;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeAll(async () => {
   // The calendar library is required lazily; on a cold Jest cache its first transform takes
@@ -41,7 +39,6 @@ beforeEach(async () => {
   await signInDemoGuardian(client);
 });
 afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -51,10 +48,9 @@ const asked = () => demo.requests.filter((r) => r.path === attendancePath()).map
 const firstOf = (monthsBack: number) => dayjs(TODAY).startOf('month').subtract(monthsBack, 'month');
 
 function renderScreen() {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* studentSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
   render(
     <Provider store={store}>

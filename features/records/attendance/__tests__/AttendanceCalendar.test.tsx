@@ -5,20 +5,26 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/root/store';
 import { successStudentAttendance } from '@/features/account/students';
 import type { AttendanceMonthMap } from '@/features/account/students/types';
+import { fixClock } from '@/jest/clock';
 import { loadCalendar } from '@/ui/calendars/calendarLoader';
 
 import { AttendanceCalendar } from '../AttendanceCalendar';
 
+// A month's last day, with the two months before it in the year before.
+const TODAY = new Date(2026, 0, 31, 10);
+
 beforeAll(async () => {
   await loadCalendar();
 }, 60000);
+beforeEach(() => fixClock(TODAY));
+afterEach(() => jest.useRealTimers());
 
 const monthKey = (day: dayjs.Dayjs) => day.format('MM YYYY');
 const key = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
 const record = (mark: number) => ({ object: 'Attendance' as const, mark });
 
 // Two past months, each with its own record on the 1st and the 13th.
-const older = dayjs().startOf('month').subtract(2, 'month');
+const older = dayjs(TODAY).startOf('month').subtract(2, 'month');
 const newer = older.add(1, 'month');
 const map: AttendanceMonthMap = {
   [monthKey(older)]: { [key(older)]: record(1), [key(older.date(13))]: record(0) },
@@ -64,7 +70,7 @@ describe('AttendanceCalendar day row across a month change', () => {
   it('moving onto the current month selects today', async () => {
     const show = drawOn(monthKey(newer));
     await screen.findByTestId('attendance.calendar', {}, { timeout: 4000 });
-    act(() => show(monthKey(dayjs())));
-    expect(row()).toMatchObject({ day: dayjs().format('DD'), weekday: dayjs().format('ddd'), status: 'NOT AVAILABLE' });
+    act(() => show(monthKey(dayjs(TODAY))));
+    expect(row()).toMatchObject({ day: '31', weekday: 'Sat', status: 'NOT AVAILABLE' });
   });
 });

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create } from '@/app/api';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer } from '@/jest/demo';
 import { asErpStudent as asStudent } from '@/jest/students';
 import { setActiveStudent, setStudents } from '@/features/account/students';
@@ -28,13 +26,12 @@ const DAY = new Date(2026, 2, 18, 10, 0, 0);
 const demo = setupDemoServer({ today: DAY });
 beforeEach(() => fixClock(DAY));
 afterEach(() => jest.useRealTimers());
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 beforeAll(async () => {
   // On a cold cache the list library's first transform takes seconds; not inside a test's wait.
   await loadListKit();
 }, 60000);
 afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
   jest.restoreAllMocks();
 });
 
@@ -44,10 +41,9 @@ const today = () => dayKey(new Date(DAY));
 
 function appStore() {
   const client = create();
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* examSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   store.dispatch(setStudents([first, second]));
   return store;
 }

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create } from '@/app/api';
 import { STATUS } from '@/app/constants';
 import { fakeFiles } from '@/app/platform/files/fake';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setActiveExamResult, setStudents } from '@/features/account/students';
+import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer } from '@/jest/demo';
 import { asErpStudent as asStudent } from '@/jest/students';
 import { until } from '@/jest/until';
@@ -21,19 +20,23 @@ import { TopRankers } from '../TopRankers';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
-const demo = setupDemoServer();
-const stops: (() => void)[] = [];
+// A year's last day, for the demo's exams and the screen's own today alike.
+const DAY = new Date(2026, 11, 31, 10);
+const demo = setupDemoServer({ today: DAY });
+const storeWith = setupWorkerStores();
 beforeAll(() => loadColors(UI_KIT_PALETTE));
 beforeEach(() => fakeFiles.reset());
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
+beforeEach(() => fixClock(DAY));
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 
 function renderScreen() {
   const client = create();
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* examSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
   render(
     <Provider store={store}>
@@ -92,7 +95,7 @@ describe('TopRankers', () => {
 
   it('shows an empty class size and today in the tiles with nothing held, and the failure text for a failed request', async () => {
     const store = renderScreen();
-    expect(await screen.findByTestId('topRankers.date.value')).toHaveTextContent(dateStringToReadableDate());
+    expect(await screen.findByTestId('topRankers.date.value')).toHaveTextContent('31 Dec, 2026');
     expect(tile('students')).toHaveTextContent(/^\s*$/);
     expect(screen.getByText('TOP 10 RANKERS')).toBeTruthy();
     expect(screen.queryByTestId('topRankers.row')).toBeNull();

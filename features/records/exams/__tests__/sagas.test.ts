@@ -1,12 +1,9 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { dayKey } from '@/demo/fixtures/records';
 import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';
 import { fixClock } from '@/jest/clock';
+import { setupWorkerStores } from '@/jest/workers';
 import { setupDemoServer } from '@/jest/demo';
 import { asErpStudent as asStudent } from '@/jest/students';
 import { clearLogin } from '@/features/account/login';
@@ -25,12 +22,11 @@ const demo = setupDemoServer({ today: DAY });
 beforeEach(() => fixClock(DAY));
 afterEach(() => jest.useRealTimers());
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(() => {
   client = create();
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 // As the profile lists them: the batch under `erpStudent`.
 const [first, second] = DEMO_STUDENTS.map(asStudent);
@@ -42,10 +38,9 @@ const daysFromToday = (n: number) => {
 };
 
 function examStore(students: Student[] = [first, second]) {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* examSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   if (students.length) store.dispatch(setStudents(students));
   return { store, exams: () => store.getState().exams };
 }

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
 import { create, type ApiClient } from '@/app/api';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { asStudent } from '@/jest/students';
 import { setActiveStudentID, setStudents, type Student } from '@/features/account/students';
 import { resultSagas } from '@/features/portal/result';
@@ -25,7 +23,7 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeAll(async () => {
   // First transforms of the two libraries take seconds on a cold cache; not inside a test's wait.
@@ -36,7 +34,6 @@ beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
   jest.restoreAllMocks();
 });
 
@@ -44,10 +41,9 @@ const [neet, other] = DEMO_STUDENTS.map(asStudent);
 const pathOf = (service: 'erp', path: string) => new URL(demo.bases[service]).pathname + path;
 
 function renderReport(active: Student) {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield all([studentSagas(client), resultSagas(client)]);
   });
-  stops.push(() => sagasManager.cancel());
   store.dispatch(setActiveStudentID(active.id));
   store.dispatch(setStudents([neet, other]));
   const view = render(

@@ -1,18 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
 import { create, type ApiClient } from '@/app/api';
 import { fakeFiles } from '@/app/platform/files/fake';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { demoResultAnalysis } from '@/demo/fixtures/results';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setActiveExamResult, setActiveStudentID, setStudents, type Student } from '@/features/account/students';
 import { resultSagas } from '@/features/portal/result';
 import { studentSagas } from '@/features/account/students';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { asStudent } from '@/jest/students';
 import { loadChartKit } from '@/ui/charts/chartLoader';
 import { loadColors, UI_KIT_PALETTE } from '@/ui/kit';
@@ -25,7 +23,7 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeAll(async () => {
   loadColors(UI_KIT_PALETTE);
@@ -35,7 +33,6 @@ beforeEach(() => {
   client = create();
   fakeFiles.reset();
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 const [neet, other] = DEMO_STUDENTS.map(asStudent);
 const pathOf = (path: string) => new URL(demo.bases.erp).pathname + path;
@@ -46,10 +43,9 @@ const neetEntry = (testId: number): Record<string, unknown> =>
   (demoResultAnalysis(neet.roll_number!, demo.state.today).studentPerformance as Record<string, unknown>[]).find((t) => t.test_id === testId)!;
 
 function setUp(active: Student) {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield all([studentSagas(client), resultSagas(client)]);
   });
-  stops.push(() => sagasManager.cancel());
   store.dispatch(setActiveStudentID(active.id));
   store.dispatch(setStudents([neet, other]));
   return store;

@@ -1,13 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { create } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { asStudent } from '@/jest/students';
 import { setStudents } from '@/features/account/students';
 
@@ -18,17 +16,15 @@ import { ClassSchedule } from '../ClassSchedule';
 jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
-const stops: (() => void)[] = [];
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
+const storeWith = setupWorkerStores();
 
 const path = () => new URL(demo.bases.erp).pathname + 'getcoachingtimetable';
 
 function appStore() {
   const client = create();
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* timetableSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   store.dispatch(setStudents(DEMO_STUDENTS.map(asStudent)));
   return store;
 }

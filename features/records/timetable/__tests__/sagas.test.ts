@@ -1,11 +1,8 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { create, type ApiClient } from '@/app/api';
 import { STATUS } from '@/app/constants';
-import { createStoreWithSagas, type RootState } from '@/app/store';
-import { reducers } from '@/root/store';
 import { DEMO_STUDENTS, FAILURE_STUDENT } from '@/demo/fixtures/students';
 import { setupDemoServer } from '@/jest/demo';
+import { setupWorkerStores } from '@/jest/workers';
 import { asStudent } from '@/jest/students';
 import { clearLogin } from '@/features/account/login';
 import { until } from '@/jest/until';
@@ -18,22 +15,20 @@ jest.mock('@/app/config', () => require('@/jest/demo').demoConfig());
 
 const demo = setupDemoServer();
 let client: ApiClient;
-const stops: (() => void)[] = [];
+const storeWith = setupWorkerStores();
 
 beforeEach(() => {
   client = create();
 });
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 const [first, second] = DEMO_STUDENTS.map(asStudent);
 const path = () => new URL(demo.bases.erp).pathname + 'getcoachingtimetable';
 const sent = () => demo.requests.filter((r) => r.path === path());
 
 function timetableStore(students: Student[] = [first, second]) {
-  const { store, sagasManager } = createStoreWithSagas(reducers as Reducer<RootState, UnknownAction>, function* () {
+  const store = storeWith(function* () {
     yield* timetableSagas(client);
   });
-  stops.push(() => sagasManager.cancel());
   if (students.length) store.dispatch(setStudents(students));
   return { store, timetable: () => store.getState().timetable };
 }
