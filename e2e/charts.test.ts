@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { cutText, overlapping, readTimeline, type DrawnTimeline } from './support/charts';
+import { readSteady, readUntil } from './support/frames';
 import { openApp } from './support/harness';
 import { signIn } from './support/signIn';
 
@@ -26,14 +27,9 @@ async function listTicks(page: Page, list: string): Promise<string[]> {
 async function settled(page: Page, testID: string, count: number): Promise<DrawnTimeline> {
   const chart = page.getByTestId(testID).first();
   await chart.locator('svg').first().waitFor(LONG);
-  let drawn = await readTimeline(chart);
-  for (let i = 0; i < 100 && (drawn.points.length !== count || (count > 1 && drawn.line.length !== count)); i++) {
-    await page.waitForTimeout(100);
-    drawn = await readTimeline(chart);
-  }
-  // The line grows in; read it again once it has.
-  await page.waitForTimeout(300);
-  return readTimeline(chart);
+  await readUntil(page, () => readTimeline(chart), (drawn) => drawn.points.length === count && (count < 2 || drawn.line.length === count));
+  // The line grows in; read it once it has come to rest.
+  return readSteady(page, () => readTimeline(chart));
 }
 
 /** Each dot over its own date, one label per test, a line through every dot, no text over another or cut. */
@@ -103,8 +99,7 @@ test('the charts at 390 px: every dot over its date, the line through the dots, 
     await page.getByTestId('scoreCard').waitFor(LONG);
     const marks = page.getByTestId('scoreCard.marksChart');
     await marks.locator('svg').first().waitFor(LONG);
-    await page.waitForTimeout(300);
-    const drawn = await readTimeline(marks);
+    const drawn = await readSteady(page, () => readTimeline(marks));
     // The card's subject rows, in order: the rows above its "TOTAL" row.
     await page.getByTestId('marks.TOTAL').waitFor(LONG);
     const rows = await page.getByTestId('scoreCard').locator('[data-testid^="marks."]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));

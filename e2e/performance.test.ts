@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
+import { readUntil } from './support/frames';
 import { openApp } from './support/harness';
 import { signIn } from './support/signIn';
 
@@ -21,11 +22,8 @@ async function percentLabels(page: Page): Promise<string[]> {
 
 async function waitForLabels(page: Page, expected: string[]) {
   const want = [...expected].sort();
-  for (let i = 0; i < 100; i++) {
-    if (JSON.stringify(await percentLabels(page)) === JSON.stringify(want)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(await percentLabels(page), want);
+  const shown = await readUntil(page, () => percentLabels(page), (labels) => JSON.stringify(labels) === JSON.stringify(want));
+  assert.deepEqual(shown, want);
 }
 
 test('the performance report: charts, filter, tabs, a student switch, a row and a failed list', async () => {
@@ -54,6 +52,7 @@ test('the performance report: charts, filter, tabs, a student switch, a row and 
     await page.getByTestId('performance.filter').first().selectOption('NTSE');
     await waitForLabels(page, ['62%', '86%']);
     await page.getByTestId('performance.filter').first().selectOption('PRERMO');
+    // Nothing marks a redraw that must not happen: give the page a moment in which it could.
     await page.waitForTimeout(300);
     assert.deepEqual(await percentLabels(page), ['62%', '86%']);
 

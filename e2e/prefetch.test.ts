@@ -34,6 +34,7 @@ test('a visitor\'s first screen fetches neither the signed-in shell nor the draw
   const scripts = scriptLog(page);
   await page.goto(app.demo.url + '/');
   await page.getByTestId('public.home').waitFor(LONG);
+  // Nothing marks a fetch that must not start with the first screen: give the page a moment in which it could.
   await page.waitForTimeout(500);
   assert.ok(!scripts.includes('PrivateDrawerNavigator'), `fetched with the first screen: ${scripts.join(', ')}`);
   assert.ok(!scripts.includes('MaterialIcons'), `fetched with the first screen: ${scripts.join(', ')}`);

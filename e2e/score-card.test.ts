@@ -22,7 +22,8 @@ async function openResult(page: Page, list: string, name: RegExp) {
   await page.getByTestId('scoreCard').waitFor(LONG);
   const response = await answered;
   assert.ok(!(response instanceof Error), String(response));
-  // The answer lands in the store before the card redraws.
+  // The answer lands in the store before the card redraws; the checks that follow prove parts stay
+  // out, and nothing marks a part that never comes, so the page gets a moment in which it could.
   await page.waitForTimeout(500);
 }
 
