@@ -25,10 +25,7 @@ interface MenuRow {
   press: () => void;
 }
 
-const closeThen = (route: PlainRoute) => () => {
-  NavigationService.toggleDrawer();
-  NavigationService.navigate(route);
-};
+const closeThen = (route: PlainRoute) => () => NavigationService.closeDrawerThen(() => NavigationService.navigate(route));
 
 /** The drawer's menu in its order. The outside links keep the drawer open. */
 export const MENU_ROWS: readonly MenuRow[] = [
