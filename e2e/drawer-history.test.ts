@@ -26,14 +26,18 @@ test("a drawer row's screen: the browser's Back returns to the home below it, in
     assert.equal(new URL(page.url()).pathname, '/');
 
     await signIn(page);
-    await pressDrawerRow(page, 'drawer.row.about');
-    await page.getByTestId('about.screen').waitFor(LONG);
-    await page.goBack();
-    await page.getByTestId('home').first().waitFor(LONG);
-    assert.equal(new URL(page.url()).pathname, '/home');
-    // Forward opens the screen again.
-    await page.goForward();
-    await page.getByTestId('about.screen').waitFor(LONG);
+    for (const [row, screen] of [['about', 'about.screen'], ['settings', 'settings']]) {
+      await pressDrawerRow(page, `drawer.row.${row}`);
+      await page.getByTestId(screen).waitFor(LONG);
+      await page.goBack();
+      await page.getByTestId('home').first().waitFor(LONG);
+      assert.equal(new URL(page.url()).pathname, '/home', row);
+      // Forward opens the screen again.
+      await page.goForward();
+      await page.getByTestId(screen).waitFor(LONG);
+      await page.goBack();
+      await page.getByTestId('home').first().waitFor(LONG);
+    }
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
