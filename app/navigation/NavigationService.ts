@@ -50,6 +50,37 @@ function toggleDrawer() {
   navigationRef.dispatch(DrawerActions.toggleDrawer());
 }
 
+type DrawerState = NavState & { type?: string; history?: { type?: string }[] };
+
+/** True when a drawer of the focused chain is open (its history ends on the drawer entry). */
+function drawerOpen(): boolean {
+  let state = navigationRef.getRootState() as DrawerState | undefined;
+  while (state) {
+    if (state.type === 'drawer' && state.history?.some((entry) => entry.type === 'drawer')) return true;
+    state = state.routes?.[state.index ?? 0]?.state as DrawerState | undefined;
+  }
+  return false;
+}
+
+/**
+ * Closes an open drawer, then runs `move` once the close is in the state. One change that both
+ * closes the drawer and opens a screen makes the web history undo the drawer's entry and put the
+ * screen in place of the one below, so the browser's Back would leave the app.
+ */
+function closeDrawerThen(move: () => void) {
+  if (!mounted()) return;
+  if (!drawerOpen()) {
+    move();
+    return;
+  }
+  // The web history reads the state a moment after each change: move only once it has read the close.
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    setTimeout(move, 0);
+  });
+  navigationRef.dispatch(DrawerActions.closeDrawer());
+}
+
 function goBack() {
   if (!ready() || !navigationRef.canGoBack()) return;
   navigationRef.goBack();
@@ -84,6 +115,7 @@ export const NavigationService = {
   navigate,
   NavigationPushScreen,
   toggleDrawer,
+  closeDrawerThen,
   goBack,
   replace,
   successModal,

@@ -10,6 +10,8 @@ import { ICON_TYPE, familyKey, type IconFamily } from './iconType';
 const RENAMED: Record<string, Record<string, string>> = {
   [ICON_TYPE.ICONICONS]: { right: 'chevron-forward', left: 'chevron-back', phone: 'call' },
   [ICON_TYPE.OCTICONS]: { 'primitive-dot': 'dot-fill' },
+  // The old filled and outlined thumbs are one glyph now; the colour tells them apart.
+  [ICON_TYPE.ANT_ICON]: { like1: 'like', like2: 'like' },
 };
 
 const dashless = new Map<IconFamily, Map<string, string>>();

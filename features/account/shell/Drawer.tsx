@@ -25,10 +25,7 @@ interface MenuRow {
   press: () => void;
 }
 
-const closeThen = (route: PlainRoute) => () => {
-  NavigationService.toggleDrawer();
-  NavigationService.navigate(route);
-};
+const closeThen = (route: PlainRoute) => () => NavigationService.closeDrawerThen(() => NavigationService.navigate(route));
 
 /** The drawer's menu in its order. The outside links keep the drawer open. */
 export const MENU_ROWS: readonly MenuRow[] = [
@@ -36,7 +33,8 @@ export const MENU_ROWS: readonly MenuRow[] = [
   { name: 'Students', id: 'students', press: closeThen(Routes.PROFILE) },
   { name: 'About', id: 'about', press: closeThen(Routes.ABOUT) },
   { name: 'Feedback', id: 'feedback', press: closeThen(Routes.FEEDBACK) },
-  { name: 'SETTINGS', id: 'settings', press: () => NavigationService.navigate(Routes.SETTINGS) },
+  // No toggle here: the drawer is only closed, before the move.
+  { name: 'SETTINGS', id: 'settings', press: () => NavigationService.closeDrawerThen(() => NavigationService.navigate(Routes.SETTINGS)) },
   { name: 'Website', id: 'website', press: () => void openWebsite(WEBSITE_LINK) },
   { name: 'Blog', id: 'blog', press: () => void openWebsite(BLOG_LINK) },
   { name: 'Contact Us', id: 'contact', press: closeThen(Routes.CONTACT_US) },

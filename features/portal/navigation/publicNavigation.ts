@@ -13,6 +13,8 @@ export function returnToPublicHome() {
 
 /** Leaves the stack as the public home and the chosen screen, whatever it held before. */
 export function openPublicScreen(route: TitledRoute | PlainRoute, title?: string) {
-  returnToPublicHome();
-  NavigationService.navigate(route, title === undefined ? undefined : { title });
+  NavigationService.closeDrawerThen(() => {
+    returnToPublicHome();
+    NavigationService.navigate(route, title === undefined ? undefined : { title });
+  });
 }

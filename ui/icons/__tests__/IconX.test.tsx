@@ -29,7 +29,7 @@ describe('IconX', () => {
 
   // Every glyph the screens name must draw in the installed icon sets, renamed ones included.
   it.each([
-    ...['left', 'right', 'home', 'user', 'notification', 'logout', 'phone', 'mail', 'menuunfold', 'playcircleo', 'checkcircleo', 'closecircleo', 'clockcircleo'].map((n) => [ICON_TYPE.ANT_ICON, n]),
+    ...['left', 'right', 'home', 'user', 'notification', 'logout', 'phone', 'mail', 'menuunfold', 'playcircleo', 'checkcircleo', 'closecircleo', 'clockcircleo', 'like1', 'like2', 'sharealt'].map((n) => [ICON_TYPE.ANT_ICON, n]),
     ...['keyboard-arrow-down', 'keyboard-arrow-up', 'access-time'].map((n) => [ICON_TYPE.MATERIAL_ICONS, n]),
     ...['right', 'ios-checkmark', 'ios-add-circle-outline', 'checkmark-done'].map((n) => [ICON_TYPE.ICONICONS, n]),
     [ICON_TYPE.FONT_AWESOME5, 'school'],

@@ -125,7 +125,7 @@ describe('drawer', () => {
     await go(Routes.SETTINGS);
     toggle();
     fireEvent.press(screen.getByTestId(`drawer.row.${row}`));
-    await act(async () => undefined);
+    await settle();
     expect({ open: drawerIsOpen(), path: focusedPath() }).toEqual({ open: expected.open, path: expected.path });
     if (expected.link) expect(opened).toHaveBeenCalledWith(expected.link);
     else expect(opened).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { isMountedRef, navigationRef, NavigationService } from '@/app/navigation
 import { Routes } from '@/app/routes';
 import { setupDemoServer } from '@/jest/demo';
 import { accountStore } from '@/jest/accountStore';
+import { settle } from '@/jest/until';
 
 import { PublicDrawerNavigator } from '../PublicDrawerNavigator';
 
@@ -72,14 +73,20 @@ describe('PublicDrawer', () => {
     ['publicDrawer.courses', Routes.COURSES, 'Courses Offered'],
     ['publicDrawer.results', Routes.RESULTS, 'Zarvex Alumni'],
     ['publicDrawer.contact', Routes.CONTACT_US, 'Contact Us'],
-  ])('%s leaves the stack as the public home and its screen, and closes the drawer', (testID, route, routeTitle) => {
+  ])('%s leaves the stack as the public home and its screen, and closes the drawer', async (testID, route, routeTitle) => {
     renderPortal();
     // Whatever the stack held before.
     act(() => NavigationService.navigate(Routes.RESULTS, { title: 'Results' }));
     act(() => NavigationService.navigate(Routes.JEE_RESULT, { title: 'JEE Main' }));
     openDrawer();
+    const seen: { open: boolean; stack?: string[] }[] = [];
+    const stop = navigationRef.addListener('state', () => seen.push({ open: drawerOpen(), stack: stack() }));
 
     pressRow(testID);
+    await settle();
+    stop();
+    // The close is a change of its own before the move: the web history keeps the screen below.
+    expect(seen[0]).toEqual({ open: false, stack: [Routes.PUBLIC, Routes.RESULTS, Routes.JEE_RESULT] });
     expect(stack()).toEqual([Routes.PUBLIC, route]);
     expect(top()?.params).toEqual({ title: routeTitle });
     expect(drawerOpen()).toBe(false);
@@ -88,11 +95,12 @@ describe('PublicDrawer', () => {
     expect(stack()).toEqual([Routes.PUBLIC]);
   });
 
-  it('the Login bar opens the sign-in screen without parameters', () => {
+  it('the Login bar opens the sign-in screen without parameters', async () => {
     renderPortal();
     act(() => NavigationService.navigate(Routes.CONTACT_US));
     openDrawer();
     pressRow('publicDrawer.login');
+    await settle();
     expect(stack()).toEqual([Routes.PUBLIC, Routes.LOGIN]);
     expect(top()?.params).toBeUndefined();
     expect(screen.getByTestId('login.username')).toBeTruthy();
