@@ -125,7 +125,8 @@ describe('drawer', () => {
     await go(Routes.SETTINGS);
     toggle();
     fireEvent.press(screen.getByTestId(`drawer.row.${row}`));
-    await settle();
+    const arrived = () => drawerIsOpen() === expected.open && JSON.stringify(focusedPath()) === JSON.stringify(expected.path);
+    await until(() => arrived() && (!expected.link || opened.mock.calls.length > 0), `the ${row} row's move`);
     expect({ open: drawerIsOpen(), path: focusedPath() }).toEqual({ open: expected.open, path: expected.path });
     if (expected.link) expect(opened).toHaveBeenCalledWith(expected.link);
     else expect(opened).not.toHaveBeenCalled();

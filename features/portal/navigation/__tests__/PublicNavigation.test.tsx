@@ -9,7 +9,7 @@ import { isMountedRef, navigationRef, NavigationService } from '@/app/navigation
 import { Routes } from '@/app/routes';
 import { setupDemoServer } from '@/jest/demo';
 import { accountStore } from '@/jest/accountStore';
-import { settle } from '@/jest/until';
+import { until } from '@/jest/until';
 
 import { PublicDrawerNavigator } from '../PublicDrawerNavigator';
 
@@ -83,7 +83,7 @@ describe('PublicDrawer', () => {
     const stop = navigationRef.addListener('state', () => seen.push({ open: drawerOpen(), stack: stack() }));
 
     pressRow(testID);
-    await settle();
+    await until(() => stack()?.at(-1) === route, `the move to ${route}`);
     stop();
     // The close is a change of its own before the move: the web history keeps the screen below.
     expect(seen[0]).toEqual({ open: false, stack: [Routes.PUBLIC, Routes.RESULTS, Routes.JEE_RESULT] });
@@ -100,7 +100,7 @@ describe('PublicDrawer', () => {
     act(() => NavigationService.navigate(Routes.CONTACT_US));
     openDrawer();
     pressRow('publicDrawer.login');
-    await settle();
+    await until(() => stack()?.at(-1) === Routes.LOGIN, 'the move to the sign-in screen');
     expect(stack()).toEqual([Routes.PUBLIC, Routes.LOGIN]);
     expect(top()?.params).toBeUndefined();
     expect(screen.getByTestId('login.username')).toBeTruthy();
