@@ -25,12 +25,17 @@ export function PostView({ postData, comments, parts }: PostViewProps) {
   const files = postData.files ?? [];
   const header = (
     <View testID={`post.${postData.id}`} style={styles.post}>
-      <PostHeader post={postData} />
-      {typeof text === 'string' && text !== '' ? <PostText text={text} testID={`post.${postData.id}.text`} /> : null}
+      {/* The author row and text sit inset as on the card; the pager takes the column's whole width. */}
+      <View style={styles.inset}>
+        <PostHeader post={postData} />
+        {typeof text === 'string' && text !== '' ? <PostText text={text} testID={`post.${postData.id}.text`} /> : null}
+      </View>
       <DividerX />
       {files.length > 0 ? <ImagePager fileLength={files.length} image={files} parts={parts} /> : null}
       <DividerX />
-      <LikePost postData={postData} commentViewMode="off" />
+      <View style={styles.inset}>
+        <LikePost postData={postData} commentViewMode="off" />
+      </View>
       {SHOW_POST_COMMENTS ? (
         <Text style={styles.title} accessibilityRole="header">
           Comments
@@ -54,5 +59,6 @@ export function PostView({ postData, comments, parts }: PostViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   post: { backgroundColor: Colors.white, paddingVertical: 10 },
+  inset: { paddingHorizontal: 10 },
   title: { fontSize: 16, fontWeight: 'bold', color: Colors.textDark, marginTop: 10, marginHorizontal: 10 },
 });
