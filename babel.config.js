@@ -71,15 +71,44 @@ function reactNativeByMember({ types: t }) {
   };
 }
 
+// The calendar library's month grid builds its style sheets in every render of every day cell; its
+// calls `styleConstructor(theme)` take the sheets from a cache per theme instead (the cell keeps the
+// first build either way).
+const GRID = /[\\/]node_modules[\\/]react-native-calendars[\\/]src[\\/]calendar[\\/]/;
+const SHARED_STYLES = require.resolve('./ui/calendars/sharedStyles.ts');
+
+function sharedCalendarStyles({ types: t }) {
+  return {
+    name: 'shared-calendar-styles',
+    visitor: {
+      // styleConstructor(theme)  ->  require('<ui/calendars/sharedStyles>').sharedStyles(styleConstructor, theme)
+      CallExpression(call) {
+        const { callee, arguments: args } = call.node;
+        if (!t.isIdentifier(callee) || args.length !== 1 || t.isSpreadElement(args[0])) return;
+        const binding = call.scope.getBinding(callee.name);
+        const declaration = binding?.path.parentPath;
+        if (!binding || !binding.path.isImportDefaultSpecifier() || !declaration.isImportDeclaration()) return;
+        if (declaration.node.source.value !== './style') return;
+        const shared = t.memberExpression(t.callExpression(t.identifier('require'), [t.stringLiteral(SHARED_STYLES)]), t.identifier('sharedStyles'));
+        call.replaceWith(t.callExpression(shared, [t.identifier(callee.name), args[0]]));
+        call.skip();
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    overrides: web
-      ? [
-          { test: (file) => typeof file === 'string' && CALENDARS.test(file), plugins: [lodashFromOneFile] },
-          { test: (file) => typeof file === 'string' && IN_PACKAGES.test(file) && !RNW_ITSELF.test(file), plugins: [reactNativeByMember] },
-        ]
-      : [],
+    overrides: [
+      { test: (file) => typeof file === 'string' && GRID.test(file), plugins: [sharedCalendarStyles] },
+      ...(web
+        ? [
+            { test: (file) => typeof file === 'string' && CALENDARS.test(file), plugins: [lodashFromOneFile] },
+            { test: (file) => typeof file === 'string' && IN_PACKAGES.test(file) && !RNW_ITSELF.test(file), plugins: [reactNativeByMember] },
+          ]
+        : []),
+    ],
   };
 };

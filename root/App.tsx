@@ -3,7 +3,6 @@ import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 // The store's module loads the worker root's, which makes the one API client before the store exists.
@@ -14,7 +13,7 @@ import { AlertHost } from '@/app/platform/alert';
 import { device } from '@/app/platform/device';
 import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
-import { toastConfig } from '@/ui/toastConfig';
+import { ToastHost } from '@/ui/ToastHost';
 
 import { AppColumn } from '@/app/AppColumn';
 import { GestureRoot } from '@/app/GestureRoot';
@@ -87,7 +86,7 @@ export default function App() {
               </BelowStatusBar>
             </Provider>
           </NetInfoProvider>
-          <Toast config={toastConfig} />
+          <ToastHost />
           <AlertHost />
         </KitProvider>
       </SafeAreaProvider>

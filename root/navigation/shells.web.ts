@@ -26,6 +26,10 @@ export const profileError = lazyScreen(
 
 const ignore = () => undefined;
 
+// Every start begins in the unknown state, where the public shell is fetched ahead: asked for while
+// the entry still runs, it arrives alongside instead of after the first render.
+publicShell.load().catch(ignore);
+
 /**
  * Fetches ahead the shells the app state may lead to: the public one at once (a visitor's first
  * screen), the signed-in one while the profile loads, and either that is still missing once the page

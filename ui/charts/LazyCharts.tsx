@@ -1,5 +1,6 @@
 // The chart kit's components for screens: each draws once the kit has loaded (its own chunk on the
 // web) and keeps its place empty until then.
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLazyModule } from '@/ui/lazyModule';
@@ -24,9 +25,24 @@ export type {
   StrengthBarChartProps,
 } from './ChartKit';
 
-/** The chart kit once loaded, undefined until then. */
+/** False in a component's first frame, true from the next one on. */
+function usePastFirstFrame(): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    if (past) return;
+    const frame = requestAnimationFrame(() => setPast(true));
+    return () => cancelAnimationFrame(frame);
+  }, [past]);
+  return past;
+}
+
+/**
+ * The chart kit once loaded and the caller's first frame is drawn, undefined until then: a chart takes
+ * tens of milliseconds to draw, so its screen shows its frame and texts first and the chart a frame later.
+ */
 export function useChartKit(): ChartKitModule | undefined {
-  return useLazyModule(loadChartKit);
+  const kit = useLazyModule(loadChartKit);
+  return usePastFirstFrame() ? kit : undefined;
 }
 
 export function LineChart(props: LineChartProps) {

@@ -43,6 +43,20 @@ function toMarkedDates(marks: DayMarks, selected: string) {
   return marked;
 }
 
+// One theme object while the colours stand: the grid builds its style sheets once per theme object.
+let shared: { key: string; theme: Record<string, string> } | undefined;
+function gridTheme() {
+  const theme = {
+    todayTextColor: colour('red20'),
+    textDisabledColor: colour('dark60'),
+    dayTextColor: colour('dark10'),
+    textSectionTitleColor: colour('dark30'),
+  };
+  const key = Object.values(theme).join();
+  if (shared?.key !== key) shared = { key, theme };
+  return shared.theme;
+}
+
 /** The selected day's badge, status and gate times. */
 function DayRow({ day, marks }: { day: string; marks: DayMarks }) {
   const mark = marks[day];
@@ -84,15 +98,7 @@ export function AttendanceCalendar({ month, onChangeMonth }: AttendanceCalendarP
   const marks = useAppSelector((state) => selectMonthMarks(state, month, today, selected));
   const markedDates = useMemo(() => toMarkedDates(marks, selected), [marks, selected]);
   useArrowDays('attendance.calendar');
-  const theme = useMemo(
-    () => ({
-      todayTextColor: colour('red20'),
-      textDisabledColor: colour('dark60'),
-      dayTextColor: colour('dark10'),
-      textSectionTitleColor: colour('dark30'),
-    }),
-    [],
-  );
+  const theme = gridTheme();
 
   return (
     <View testID="attendance.calendarArea" style={styles.area}>
