@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { nextFrame } from './support/frames';
 import { openApp, type AppSession } from './support/harness';
 
 // The export must be built with EXPO_PUBLIC_SHOWCASE=1; without it the app ignores ?showcase=1.
@@ -36,7 +35,9 @@ test('a long list scrolls while drawing only the cells near the window', async (
   const target = page.getByTestId('showcase.lists.row.400');
   for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
     await page.mouse.wheel(0, 1500);
-    await nextFrame(page);
+    // The recycler draws the rows it brings into view after the wheel's scroll lands; nothing marks
+    // that, and a wheel that comes first scrolls past the row before it is drawn.
+    await page.waitForTimeout(50);
   }
   await target.waitFor({ state: 'visible' });
 
