@@ -139,6 +139,8 @@ test('the homework and class activity days, stepped back from today', async (t) 
     const asked = sentTo(app, 'gethomework').map((r) => (r.body as { fromdate: string }).fromdate);
     assert.deepEqual(asked, [dayKey(today), dayKey(yesterday)]);
     await back(page);
+    // Back moves the browser's history too: the next address must not race it.
+    await page.getByTestId('home').waitFor(LONG);
 
     await page.goto(`${app.demo.url}/?open=TEACHER_REPORT`);
     await page.getByTestId('classActivity.list').waitFor(LONG);

@@ -52,7 +52,9 @@ test('once the dashboard has settled its tiles open without fetching a script', 
   app = await openApp();
   const scripts = scriptLog(app.page);
   await signIn(app.page);
-  await waitUntil(() => scripts.includes('Attendance'));
+  // The settled dashboard asks for the tiles' screens and then the kits, in one go: once the last kit
+  // has been asked for, the network's going idle means every one has arrived.
+  await waitUntil(() => scripts.includes('Attendance') && scripts.includes('calendarKit') && scripts.includes('ChartKit'));
   await app.page.waitForLoadState('networkidle');
 
   const tiles = [
