@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '@/ui/kit/Gradient';
 import { useCallback, useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -47,7 +47,7 @@ function PeltoCard() {
 
 function VideosHeading() {
   return (
-    <LinearGradient
+    <Gradient
       colors={[kitColor('teskGreen') ?? UI_KIT_PALETTE.teskGreen, kitColor('bg') ?? UI_KIT_PALETTE.bg]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
@@ -56,7 +56,7 @@ function VideosHeading() {
       <Text text70 white style={styles.bold}>
         Videos
       </Text>
-    </LinearGradient>
+    </Gradient>
   );
 }
 
