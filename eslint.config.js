@@ -37,6 +37,10 @@ const CHUNK_TRAPS = [
     ],
   },
   {
+    loaders: ['ui/kit/Gradient.tsx', 'ui/kit/Gradient.web.tsx'],
+    patterns: [{ group: ['expo-linear-gradient'], message: 'Draw Gradient of @/ui/kit/Gradient: on the web it draws without measuring.' }],
+  },
+  {
     loaders: ['app/platform/links/index.ts', 'app/platform/links/index.web.ts'],
     paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Open links through @/app/platform/links or the ui/links openers.' }],
   },

@@ -58,3 +58,24 @@ test('the page paints the loading screen before the entry script runs, and the a
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the draw that takes the page loading screen away already holds a screen of the app', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // Checked in the same task as the draw that removes the page's screen: nothing paints in between.
+  await page.addInitScript(() => {
+    const seen: { replacedBy?: string[] } = {};
+    (window as unknown as { __boot: typeof seen }).__boot = seen;
+    new MutationObserver((_list, observer) => {
+      if (document.getElementById('boot')) return;
+      seen.replacedBy = Array.from(document.querySelectorAll<HTMLElement>('#root [data-testid]'), (e) => e.dataset.testid ?? '');
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(demo.url + '/');
+  await page.getByTestId('public.home').waitFor({ timeout: 20000 });
+  const { replacedBy } = await page.evaluate(() => (window as unknown as { __boot: { replacedBy?: string[] } }).__boot);
+  assert.ok(replacedBy, 'the page loading screen went away');
+  // An empty frame would flash white between the two loading screens.
+  assert.ok(replacedBy.some((id) => id === 'loading.screen' || id === 'public.home'), `first draw held: ${replacedBy.join(', ') || 'nothing'}`);
+  await page.close();
+});

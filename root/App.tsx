@@ -11,6 +11,7 @@ import { AppContextProvider, NetInfoProvider } from '@/root/context';
 import { RootNavigator } from '@/root/navigation/RootNavigator';
 import { AlertHost } from '@/app/platform/alert';
 import { device } from '@/app/platform/device';
+import { initialSafeAreaMetrics } from '@/app/platform/safeArea';
 import { KitProvider, loadColors, loadTypographies, UI_KIT_PALETTE, UI_KIT_TYPOGRAPHY } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 import { ToastHost } from '@/ui/ToastHost';
@@ -71,10 +72,13 @@ function BelowStatusBar({ children }: { children?: ReactNode }) {
   );
 }
 
+// Read once as the app opens: with them the providers draw the app in its first frame.
+const initialMetrics = initialSafeAreaMetrics();
+
 export default function App() {
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <KitProvider>
           <NetInfoProvider>
             <StatusBar style="dark" />

@@ -1,4 +1,5 @@
 import {
+  getStateFromPath as stateFromPath,
   getPathFromState as pathFromState,
   type DocumentTitleOptions,
   type LinkingOptions,
@@ -7,6 +8,8 @@ import {
 } from '@react-navigation/native';
 
 import { Routes, type RouteKey } from '@/app/routes';
+
+import { navigationRef } from './NavigationService';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -59,6 +62,12 @@ export const linking: LinkingOptions<object> = {
       },
     },
   } as LinkingOptions<object>['config'],
+  getStateFromPath(path, options) {
+    // The site's root holds no more than each shell's first screen, which the shell opens anyway: the
+    // opening read skips parsing every screen's address. Later reads (the browser's Back) parse it.
+    if (!navigationRef.isReady() && (path === '/' || path === '')) return undefined;
+    return stateFromPath(path, options);
+  },
   getPathFromState(state, options) {
     // While start-up decides, the address stays as it was: it is read again once a shell appears.
     if (state.routes[state.index ?? 0]?.name === Routes.LOADING) return window.location.pathname + window.location.search;

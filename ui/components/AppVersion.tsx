@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '@/ui/kit/Gradient';
 import { StyleSheet } from 'react-native';
 
 import { MarketLink } from '@/app/config';
@@ -19,7 +19,7 @@ function openStorePage() {
 /** The banner that asks for an update of the app. */
 export function AppVersion(_props: AppVersionProps) {
   return (
-    <LinearGradient testID="appVersion" colors={[Colors.versionBand, Colors.littleGrey]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
+    <Gradient testID="appVersion" colors={[Colors.versionBand, Colors.littleGrey]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
       <Text text70 red10 style={styles.title}>
         App Update Available
       </Text>
@@ -38,7 +38,7 @@ export function AppVersion(_props: AppVersionProps) {
         style={styles.button}
         onPress={openStorePage}
       />
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '@/ui/kit/Gradient';
 import { StyleSheet } from 'react-native';
 
 import { Text, kitColor } from '@/ui/kit';
@@ -10,7 +10,7 @@ export type NetworkRecord = { type?: string | null } | null | undefined;
 export function NetworkStatus({ network }: { network?: NetworkRecord }) {
   if (!network || network.type !== 'none') return null;
   return (
-    <LinearGradient
+    <Gradient
       testID="network.offline"
       colors={[kitColor('red10') ?? Colors.offlineDeep, kitColor('red40') ?? Colors.offlineLight]}
       start={{ x: 0, y: 0 }}
@@ -23,7 +23,7 @@ export function NetworkStatus({ network }: { network?: NetworkRecord }) {
       <Text text60 white center>
         {' INTERNET NOT CONNECTED '}
       </Text>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 
 import { ICON_TYPE, familyKey, type IconFamily } from './iconType';
-import { webIconSet } from './webIconSet';
+import { fetchFace, webIconSet } from './webIconSet';
 
 
 // On the web the bigger glyph tables (Material Community alone is 190 KB) load as their own chunks the first
@@ -27,9 +27,15 @@ const LOADERS: Record<string, () => Promise<{ default: unknown }>> = {
   [ICON_TYPE.FONTISTO]: glyphs(() => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Fontisto.json'), 'Fontisto', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf')),
 };
 
+// The first screen draws these: their fonts are asked for while the app starts.
+const eager = (glyphMap: Record<string, number>, family: string, font: string): IconFamily => {
+  fetchFace(family, font);
+  return webIconSet(glyphMap, family, font);
+};
+
 const loaded = new Map<string, IconFamily>([
-  [ICON_TYPE.ICONICONS, webIconSet(require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'), 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'))],
-  [ICON_TYPE.ANT_ICON, webIconSet(require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'), 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'))],
+  [ICON_TYPE.ICONICONS, eager(require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'), 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'))],
+  [ICON_TYPE.ANT_ICON, eager(require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'), 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'))],
 ]);
 const pending = new Map<string, Promise<IconFamily>>();
 

@@ -16,6 +16,16 @@ function registerFace(family: string, url: string) {
 }
 
 /**
+ * Declares the face and asks for its file at once: a declared face is fetched only when text first uses
+ * it, so the first screen's icons would wait for the download after they are drawn.
+ */
+export function fetchFace(family: string, url: string) {
+  registerFace(family, url);
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.load(`16px '${family}'`).catch(() => undefined);
+}
+
+/**
  * An icon family for the web from the icon set's glyph map and font file: the glyph as text in the
  * set's face, as the icon sets draw it, without the font loader they bring (about 10 KB gzip).
  */

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '@/ui/kit/Gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -53,14 +53,14 @@ export function ErrorComponent() {
       <ScrollContainer
         renderHeader={() => (
           <View>
-            <LinearGradient
+            <Gradient
               colors={[kitColor('dark80') ?? Colors.panel, Colors.surface]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.header}
             >
               <SmallLogoHead />
-            </LinearGradient>
+            </Gradient>
             <NetworkStatus network={network} />
           </View>
         )}

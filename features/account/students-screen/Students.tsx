@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '@/ui/kit/Gradient';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -42,9 +42,9 @@ export function Students() {
   );
 
   const header = () => (
-    <LinearGradient colors={[TESK, TESK_70]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} testID="students.header">
+    <Gradient colors={[TESK, TESK_70]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} testID="students.header">
       <ProfileIntro student={active} hideBg onPhoto={noPhotoAction} />
-    </LinearGradient>
+    </Gradient>
   );
 
   return (

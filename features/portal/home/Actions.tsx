@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '@/ui/kit/Gradient';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -32,12 +32,12 @@ export function ActionButton({ info, icon, onPress, bg = 'green10', bg1, testID 
   const second = bg1 ? colour(bg1) : withOpacity(first, 0.6);
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={info} onPress={onPress} style={styles.tile}>
-      <LinearGradient colors={[first, second]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
+      <Gradient colors={[first, second]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
         <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: kitColor('bg') }]} />
         <Text text70 white style={styles.label}>
           {info}
         </Text>
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect } from 'react';
+import { Gradient } from '@/ui/kit/Gradient';
+import { useCallback, useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { PELTO_LINK } from '@/app/config';
@@ -47,7 +47,7 @@ function PeltoCard() {
 
 function VideosHeading() {
   return (
-    <LinearGradient
+    <Gradient
       colors={[kitColor('teskGreen') ?? UI_KIT_PALETTE.teskGreen, kitColor('bg') ?? UI_KIT_PALETTE.bg]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
@@ -56,7 +56,7 @@ function VideosHeading() {
       <Text text70 white style={styles.bold}>
         Videos
       </Text>
-    </LinearGradient>
+    </Gradient>
   );
 }
 
@@ -105,8 +105,9 @@ export function PublicHomeScreen() {
     dispatch(requestHomeVideo());
   }, [dispatch]);
 
-  // Once per mount: screens pushed above the home come back to it without a new fetch.
-  useEffect(load, [load]);
+  // Once per mount: screens pushed above the home come back to it without a new fetch. Asked for as the
+  // home is put in place, before its first paint, so the answers are on their way a frame sooner.
+  useLayoutEffect(load, [load]);
 
   const failed = WebsiteDataStatus === 'FAILED';
   // The failure text alone leaves the visitor no way on; this asks again.

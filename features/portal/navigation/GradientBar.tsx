@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '@/ui/kit/Gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -14,9 +14,9 @@ export interface GradientBarProps {
 export function GradientBar({ children, style, testID }: GradientBarProps) {
   const colors = [kitColor('blue20'), kitColor('cyan20'), kitColor('green20')] as [string, string, string];
   return (
-    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={style} testID={testID}>
+    <Gradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={style} testID={testID}>
       {children}
-    </LinearGradient>
+    </Gradient>
   );
 }
 

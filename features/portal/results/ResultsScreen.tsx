@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '@/ui/kit/Gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -29,24 +29,24 @@ export function ResultsScreen() {
             accessibilityLabel={`${tile.head} ${tile.info}`}
             onPress={() => NavigationService.navigate(Routes.JEE_RESULT, { resultFor: tile.resultFor, title: tile.title })}
           >
-            <LinearGradient colors={[...tile.colors]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.tile, { width: tileWidth, height: tileWidth / 1.4 }]}>
+            <Gradient colors={[...tile.colors]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.tile, { width: tileWidth, height: tileWidth / 1.4 }]}>
               <Text text50 white style={styles.bold}>
                 {tile.head}
               </Text>
               <Text text80 white>
                 {tile.info}
               </Text>
-            </LinearGradient>
+            </Gradient>
           </Pressable>
         ))}
       </View>
       <Pressable testID="results.tile.alumni" accessibilityRole="button" onPress={() => NavigationService.navigate(Routes.OUR_SUCCESS_STORY)}>
-        <LinearGradient colors={RESULT_GRADIENTS.banner} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.wide, { height: (width - 20) / 2.5 }]}>
+        <Gradient colors={RESULT_GRADIENTS.banner} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.wide, { height: (width - 20) / 2.5 }]}>
           <Image source={Images.PUBLIC.emblem} resizeMode="contain" tintColor="white" style={{ height: width / 10, width: width / 10 }} />
           <Text text70 white style={styles.bold}>
             Zarvex Achievers (2014-till now)
           </Text>
-        </LinearGradient>
+        </Gradient>
       </Pressable>
     </View>
   );

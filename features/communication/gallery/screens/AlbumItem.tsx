@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '@/ui/kit/Gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { toMagicDateTime } from '@/ui/dates/shared';
@@ -28,7 +28,7 @@ export function AlbumItem({ album, onPress, onReaction }: { album: GalleryAlbum;
     <View testID={`album.${album.id}`} style={{ width, height: (width * 4) / 7 }}>
       {posts.length > 0 ? video ? <GalleryVideoView post={posts[0]} /> : <PhotoView post={posts[0]} /> : null}
       <Pressable testID={`album.${album.id}.open`} onPress={onPress} style={StyleSheet.absoluteFill}>
-        <LinearGradient colors={[Colors.shade80, Colors.clear]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cover}>
+        <Gradient colors={[Colors.shade80, Colors.clear]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cover}>
           {isNew(album) ? (
             <Text testID={`album.${album.id}.new`} style={styles.badge}>
               NEW
@@ -37,7 +37,7 @@ export function AlbumItem({ album, onPress, onReaction }: { album: GalleryAlbum;
           <Text numberOfLines={1} style={styles.title}>{` ${album.title ?? ''}`}</Text>
           <Text numberOfLines={1} style={styles.text}>{` ${album.description ?? ''}`}</Text>
           <Text style={styles.text}>{` ${toMagicDateTime(album.created_at)}`}</Text>
-        </LinearGradient>
+        </Gradient>
       </Pressable>
       <View style={styles.bottom}>
         <Pressable onPress={onPress}>

@@ -1,0 +1,2 @@
+// Phones draw gradients natively.
+export { LinearGradient as Gradient } from 'expo-linear-gradient';
