@@ -24,6 +24,7 @@ test('every shared component renders in the browser', async (t) => {
     'showcase.kit.texts',
     'showcase.kit.button',
     'showcase.kit.avatar',
+    'showcase.kit.picture.none',
     'showcase.kit.loader',
     'showcase.icon.default',
     'showcase.icon.MATERIALCOMMUNITY',
