@@ -1,55 +1,66 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PictureFit, PictureProps, PictureSource } from './pictureTypes';
 
 export type { PictureFit, PictureProps, PictureSource } from './pictureTypes';
 
-// react-native-web's Image, which the first load holds anyway; the browser's HTTP cache keeps the
-// pictures, so expo-image (and its share of expo-modules-core) stays out of the web build.
-const RESIZE_MODE: Record<Exclude<PictureFit, 'none'>, ImageResizeMode> = { cover: 'cover', contain: 'contain', fill: 'stretch' };
+// The browser's own <img>, as expo-image draws on the web, without expo-image (and its share of
+// expo-modules-core) in the web build; the browser's HTTP cache keeps the pictures. It is in the page
+// with its address in the first draw, and loading it changes nothing in the page: react-native-web's
+// Image only puts the picture in once it has loaded, a second draw for every picture.
+const OBJECT_FIT: Record<PictureFit, string> = { cover: 'cover', contain: 'contain', fill: 'fill', none: 'none' };
+
+/** The address of a bundled picture (at the scale nearest the screen's) or of a remote one. */
+export function pictureAddress(source: PictureSource | null): string | undefined {
+  if (typeof source === 'number') {
+    const asset = getAssetByID(source);
+    if (!asset) return undefined;
+    const ratio = PixelRatio.get();
+    const scale = asset.scales.reduce((best, next) => (Math.abs(next - ratio) < Math.abs(best - ratio) ? next : best), asset.scales[0] ?? 1);
+    return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+  }
+  return source?.uri || undefined;
+}
 
 /** A picture drawn by the browser, fitted to its box as expo-image fits it. */
 export function Picture({ source, style, contentFit = 'cover', accessibilityLabel, testID }: PictureProps) {
-  if (contentFit === 'none') return <UnscaledPicture source={source} style={style} accessibilityLabel={accessibilityLabel} testID={testID} />;
-  return <Image source={source ?? undefined} style={style} resizeMode={RESIZE_MODE[contentFit]} accessibilityLabel={accessibilityLabel} testID={testID} />;
+  const src = pictureAddress(source);
+  if (src === undefined) return <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} />;
+  return createElement('img', {
+    src,
+    alt: accessibilityLabel ?? '',
+    // Pictures below the fold wait until they are scrolled near, as expo-image's do.
+    loading: 'lazy',
+    decoding: 'async',
+    draggable: false,
+    testID,
+    style: [styles.picture, keepsSize(style) ? styles.keepSize : null, style, { objectFit: OBJECT_FIT[contentFit] }],
+  });
 }
 
-type Size = { width: number; height: number };
-
-/**
- * "none": the picture at its own size, centred and cut by the box. react-native-web's "center"
- * scales a picture bigger than the box down, so the picture is sized by hand inside a clipping box.
- */
-function UnscaledPicture({ source, style, accessibilityLabel, testID }: Pick<PictureProps, 'source' | 'style' | 'accessibilityLabel' | 'testID'>) {
-  const uri = addressOf(source);
-  const [measured, setMeasured] = useState<(Size & { uri: string }) | null>(null);
-  useEffect(() => {
-    if (uri === undefined) return undefined;
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => live && setMeasured({ uri, width, height }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  // A bundled picture carries its own size; an address draws once it is measured.
-  const size = uri === undefined ? undefined : measured?.uri === uri ? { width: measured.width, height: measured.height } : styles.unmeasured;
-  return (
-    <View style={[style, styles.clip]} testID={testID}>
-      <Image source={source ?? undefined} style={size} resizeMode="stretch" accessibilityLabel={accessibilityLabel} />
-    </View>
-  );
-}
-
-function addressOf(source: PictureSource | null): string | undefined {
-  return source !== null && typeof source === 'object' && source.uri ? source.uri : undefined;
+// React Native's items keep their size in a crowded row; a flex style says otherwise, and as the later
+// longhand the keep-size rule would override the flex shorthand's parts.
+function keepsSize(style: PictureProps['style']): boolean {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return flat.flex === undefined && flat.flexShrink === undefined && flat.flexBasis === undefined;
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  unmeasured: { width: 0, height: 0 },
+  // The box rules react-native-web gives its own views, so the app's picture styles mean what they do there.
+  picture: {
+    display: 'flex',
+    position: 'relative',
+    boxSizing: 'border-box',
+    minWidth: 0,
+    minHeight: 0,
+    margin: 0,
+    padding: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    objectPosition: 'center',
+  } as object,
+  keepSize: { flexShrink: 0, flexBasis: 'auto' },
 });

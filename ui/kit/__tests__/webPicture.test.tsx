@@ -1,43 +1,35 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 
-import { Picture } from '../Picture.web';
+import { Picture, pictureAddress } from '../Picture.web';
 
-const LOGO = require('@/src/Images/logo.png');
 const ADDRESS = { uri: 'http://127.0.0.1/site/uploads/avatars/5001.png' };
+
+// The element's DOM props as react-native-web hands them to react-dom.
+const img = () => screen.UNSAFE_getByType('img' as never).props as Record<string, unknown> & { style?: Record<string, unknown> };
 
 describe('web picture', () => {
   it.each([
     [undefined, 'cover'],
     ['cover', 'cover'],
     ['contain', 'contain'],
-    ['fill', 'stretch'],
-  ] as const)('draws contentFit %p as the browser image\'s %p, with its source, label and style', (contentFit, resizeMode) => {
+    ['fill', 'fill'],
+    ['none', 'none'],
+  ] as const)('draws contentFit %p as an <img> with object-fit %p, its address and label', (contentFit, objectFit) => {
     render(<Picture testID="p" source={ADDRESS} contentFit={contentFit} cachePolicy="memory-disk" priority="normal" accessibilityLabel="Like" style={{ width: 14 }} />);
-    const image = screen.getByTestId('p');
-    expect(image.props).toMatchObject({ source: ADDRESS, resizeMode, accessibilityLabel: 'Like', style: { width: 14 } });
-    expect(image.props).not.toHaveProperty('cachePolicy');
-    expect(image.props).not.toHaveProperty('priority');
+    const props = img();
+    expect(props).toMatchObject({ src: ADDRESS.uri, alt: 'Like', loading: 'lazy', 'data-testid': 'p' });
+    expect(props.style).toMatchObject({ objectFit, width: '14px' });
+    expect(props).not.toHaveProperty('cachePolicy');
   });
 
-  it('passes a bundled picture through, and draws no source as an empty box', () => {
-    const { rerender } = render(<Picture testID="p" source={LOGO} />);
-    expect(screen.getByTestId('p').props.source).toBe(LOGO);
-    rerender(<Picture testID="p" source={null} />);
-    expect(screen.getByTestId('p').props.source).toBeUndefined();
-  });
-
-  it('keeps a "none" picture at its own size, centred and cut by its box', () => {
-    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => ok?.(480, 200));
-    try {
-      render(<Picture testID="p" source={ADDRESS} contentFit="none" style={{ width: 49, height: 49 }} />);
-      expect(getSize).toHaveBeenCalledWith(ADDRESS.uri, expect.any(Function), expect.any(Function));
-      expect(StyleSheet.flatten(screen.getByTestId('p').props.style)).toMatchObject({ width: 49, height: 49, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' });
-      const inner = screen.UNSAFE_getByType(Image);
-      expect(inner.props).toMatchObject({ source: ADDRESS, resizeMode: 'stretch' });
-      expect(StyleSheet.flatten(inner.props.style)).toEqual({ width: 480, height: 200 });
-    } finally {
-      getSize.mockRestore();
-    }
+  it('finds a bundled picture at the scale nearest the screen, and draws no address as an empty box', () => {
+    const id = registerAsset({ httpServerLocation: '/assets/src/Images', name: 'logo', type: 'png', scales: [1, 2, 3] });
+    expect(pictureAddress(id)).toMatch(/^\/assets\/src\/Images\/logo(@[23]x)?\.png$/);
+    expect(pictureAddress(123456)).toBeUndefined();
+    expect(pictureAddress({})).toBeUndefined();
+    render(<Picture testID="p" source={null} style={{ width: 10, height: 10 }} />);
+    expect(screen.UNSAFE_queryAllByType('img' as never)).toHaveLength(0);
+    expect(screen.getByTestId('p')).toHaveStyle({ width: 10, height: 10 });
   });
 });
