@@ -41,6 +41,11 @@ const CHUNK_TRAPS = [
     patterns: [{ group: ['expo-linear-gradient'], message: 'Draw Gradient of @/ui/kit/Gradient: on the web it draws without measuring.' }],
   },
   {
+    // On the web the browser draws pictures; expo-image in any web chunk would move into `__common`.
+    loaders: ['ui/kit/Picture.tsx'],
+    patterns: [{ group: ['expo-image', 'expo-image/*'], message: 'Draw Picture of @/ui/kit.' }],
+  },
+  {
     loaders: ['app/platform/links/index.ts', 'app/platform/links/index.web.ts'],
     paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Open links through @/app/platform/links or the ui/links openers.' }],
   },
@@ -109,7 +114,7 @@ module.exports = defineConfig([
   },
   {
     // Chunk traps: the loaders alone import their libraries.
-    files: ['{app,features,ui}/**/*.{ts,tsx}'],
+    files: ['{app,features,root,ui}/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': chunkTraps(undefined) },
   },

@@ -24,6 +24,7 @@ test('every shared component renders in the browser', async (t) => {
     'showcase.kit.texts',
     'showcase.kit.button',
     'showcase.kit.avatar',
+    'showcase.kit.picture.none',
     'showcase.kit.loader',
     'showcase.icon.default',
     'showcase.icon.MATERIALCOMMUNITY',
@@ -54,7 +55,14 @@ test('every shared component renders in the browser', async (t) => {
   assert.ok(await app.page.getByTestId('showcase.frame.failed').getByText('COULD NOT LOAD DATA, TRY AGAIN').isVisible());
   assert.ok(await app.page.getByText(' INTERNET NOT CONNECTED ').isVisible());
 
-  // Every picture of the theme arrives and decodes; every icon font loads.
+  // Every picture of the theme arrives and decodes (each is brought into view: pictures load as they
+  // come near it); every icon font loads.
+  await app.page.evaluate(async () => {
+    for (const img of Array.from(document.images)) {
+      img.scrollIntoView();
+      await img.decode().catch(() => undefined);
+    }
+  });
   await app.page.waitForFunction(() => Array.from(document.images).every((img) => img.naturalWidth > 0), null, { timeout: 20000 });
   const fonts = await app.page.evaluate(async () => {
     await document.fonts.ready;

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, kitColor, resolveColor } from '@/ui/kit';
+import { Picture, Text, kitColor, resolveColor } from '@/ui/kit';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 /** The fields of a student that the header reads. */
@@ -34,7 +33,7 @@ export function ProfileIntro({ student, color, hideBg, bg, onPhoto, testID = 'pr
   const nameColor = text ?? kitColor('white');
   const photoSize = Metrics.screenWidth / 7;
   const photo = image ? (
-    <Image
+    <Picture
       testID="profile.photo"
       source={{ uri: image }}
       contentFit="fill"

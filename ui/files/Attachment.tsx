@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ATTACHMENTS_PATH } from '@/app/constants';
 import { ICON_TYPE, IconX } from '@/ui/icons';
-import { LoaderScreen } from '@/ui/kit';
+import { LoaderScreen, Picture } from '@/ui/kit';
 import { getFilesUri, isImage } from '@/ui/theme';
 
 import { getFileInfo } from './fileInfo';
@@ -26,9 +25,9 @@ export function Attachment({ file, testID = 'attachment' }: AttachmentProps) {
   return (
     <Pressable testID={testID} onPress={checkOpen} disabled={downloading} accessibilityRole="button" accessibilityLabel={fileAvailable ? 'Open file' : 'Download file'} style={styles.row}>
       {isImage(url) ? (
-        <Image source={{ uri: url }} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
+        <Picture source={{ uri: url }} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
       ) : (
-        <Image source={getFilesUri(url)} style={styles.picture} contentFit="contain" />
+        <Picture source={getFilesUri(url)} style={styles.picture} contentFit="contain" />
       )}
       <View style={styles.action}>
         <Pressable testID={`${testID}.${fileAvailable ? 'open' : 'download'}`} onPress={checkOpen} disabled={downloading} accessibilityRole="button" accessibilityLabel={fileAvailable ? 'Open file' : 'Download file'} hitSlop={8}>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from '@/ui/kit';
 import { getFilesUri, isImage, Metrics } from '@/ui/theme';
 
 import type { FileAttachment } from './types';
@@ -15,7 +15,7 @@ export function AttachmentPreview({ item, testID = 'attachmentPreview' }: Attach
   const first = Array.isArray(item?.attachments) ? item.attachments[0] : undefined;
   const url = typeof first?.attachment === 'string' ? first.attachment : '';
   const source = isImage(url) ? { uri: url } : getFilesUri(url);
-  return <Image testID={testID} source={source} style={styles.square} contentFit={isImage(url) ? 'none' : 'contain'} contentPosition="center" cachePolicy="memory-disk" />;
+  return <Picture testID={testID} source={source} style={styles.square} contentFit={isImage(url) ? 'none' : 'contain'} contentPosition="center" cachePolicy="memory-disk" />;
 }
 
 const side = Metrics.screenWidth / 8;

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme/colors';
 
 import { kitColor, resolveColor } from './colors';
+import { Picture } from './Picture';
+import type { PictureSource } from './pictureTypes';
 import { Text } from './Text';
 
 
@@ -13,7 +14,7 @@ export type AvatarProps = {
   name?: string;
   /** Text shown in place of initials (a rank, a number ...). */
   label?: string;
-  source?: ImageSourcePropType;
+  source?: PictureSource;
   /** Registry name or colour text; default `dark60`. */
   backgroundColor?: string;
   labelColor?: string;
@@ -32,10 +33,9 @@ export function initialsOf(name: string | null | undefined): string {
   return (first + last).toUpperCase();
 }
 
-function hasPicture(source: ImageSourcePropType | undefined) {
+function hasPicture(source: PictureSource | undefined): source is PictureSource {
   if (source === undefined || source === null) return false;
   if (typeof source === 'number') return true;
-  if (Array.isArray(source)) return source.length > 0;
   return typeof source.uri === 'string' && source.uri !== '';
 }
 
@@ -43,7 +43,7 @@ function hasPicture(source: ImageSourcePropType | undefined) {
 export function Avatar({ size = 50, name, label, source, backgroundColor, labelColor, onPress, containerStyle, accessibilityLabel, testID }: AvatarProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   const body = hasPicture(source) ? (
-    <Image source={source} style={round} contentFit="cover" accessibilityIgnoresInvertColors />
+    <Picture source={source} style={round} contentFit="cover" accessibilityIgnoresInvertColors />
   ) : (
     <View style={[styles.centre, round, { backgroundColor: resolveColor(backgroundColor) ?? kitColor('dark60') }]}>
       <Text style={{ color: resolveColor(labelColor) ?? Colors.pureWhite, fontSize: Math.round(size * 0.36), fontWeight: '600' }}>

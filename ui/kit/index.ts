@@ -15,6 +15,7 @@ export {
   type SpacingModifiers,
   type TypographyModifiers,
 } from './modifiers';
+export { Picture, type PictureFit, type PictureProps, type PictureSource } from './Picture';
 export { Text, type TextProps } from './Text';
 export { KIT_PRESETS, KitTypographies, loadTypographies, typography, type KitPresetName } from './typography';
 export { View, type ViewProps } from './View';

@@ -1,6 +1,6 @@
-import { Image, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Picture } from '@/ui/kit';
 import { Metrics } from '@/ui/theme';
 
 import { getVideoThumbnail } from './video';
@@ -15,7 +15,7 @@ export interface VideoThumbnailProps {
 export function VideoThumbnail({ url, style }: VideoThumbnailProps) {
   const uri = getVideoThumbnail(url);
   return (
-    <Image
+    <Picture
       source={uri ? { uri } : null}
       priority="normal"
       style={style ?? { height: Metrics.screenWidth / 2.5, aspectRatio: 1.5, borderRadius: 5 }}

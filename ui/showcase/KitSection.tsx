@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Avatar, Button, LoaderScreen, Text, View, hideLoadingToast, showLoadingToast } from '@/ui/kit';
+import { Avatar, Button, LoaderScreen, Picture, Text, View, hideLoadingToast, showLoadingToast, type PictureFit } from '@/ui/kit';
+import { Colors, LOGO } from '@/ui/theme';
+
+const FITS: readonly PictureFit[] = ['cover', 'contain', 'fill', 'none'];
 
 export function KitSection() {
   return (
@@ -28,6 +31,9 @@ export function KitSection() {
         <Avatar testID="showcase.kit.avatar" name="Asha Rao" backgroundColor="green20" />
         <Avatar label="1" size={36} backgroundColor="purple30" containerStyle={styles.gap} />
       </View>
+      <View row marginT-10>
+        {FITS.map((fit) => <Picture key={fit} testID={`showcase.kit.picture.${fit}`} source={LOGO} contentFit={fit} style={styles.picture} />)}
+      </View>
       <View style={styles.loaderBox}>
         <LoaderScreen testID="showcase.kit.loader" message="Loading" />
       </View>
@@ -45,4 +51,4 @@ export function KitSection() {
   );
 }
 
-const styles = StyleSheet.create({ gap: { marginLeft: 10 }, loaderBox: { height: 90 } });
+const styles = StyleSheet.create({ gap: { marginLeft: 10 }, loaderBox: { height: 90 }, picture: { width: 72, height: 48, marginRight: 8, backgroundColor: Colors.avatarBack } });

@@ -57,10 +57,10 @@ export function imageOf(name: string | undefined): ImageSourcePropType | undefin
 }
 
 /** The app's own logo, drawn by the logo headers. */
-export const LOGO: ImageSourcePropType = require('@/src/Images/logo.png');
+export const LOGO: number = require('@/src/Images/logo.png');
 
 // Endings compare case-sensitively on the whole text, query part included, the first match winning.
-export function getFilesUri(file: string): ImageSourcePropType {
+export function getFilesUri(file: string): number | { uri: string } {
   const text = typeof file === 'string' ? file : '';
   const endsWith = (...endings: string[]) => endings.some((e) => text.endsWith(e));
   if (endsWith('pdf')) return pictures.pdf;

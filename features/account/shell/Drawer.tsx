@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { APP_VERSION, APP_VERSION_NAME, BLOG_LINK, PELTO_LINK, WEBSITE_LINK } from '@/app/config';
@@ -11,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectActiveStudent } from '@/features/account/students';
 import { changeSession, selectActiveSession, selectUserProfile } from '@/features/account/user';
 import { imageStyle, ScrollContainer } from '@/ui/components';
-import { Text, View } from '@/ui/kit';
+import { Picture, Text, View } from '@/ui/kit';
 import { openWebsite } from '@/ui/links';
 import { Colors, Images } from '@/ui/theme';
 
@@ -71,7 +70,7 @@ export function Drawer(_props: Partial<DrawerContentComponentProps>) {
     <ScrollContainer renderAction={footer} testID="drawer">
       <View bg-tesk padding-20 testID="drawer.header">
         {picture ? (
-          <Image
+          <Picture
             testID="drawer.avatar"
             source={{ uri: picture }}
             contentFit="fill"
@@ -80,7 +79,7 @@ export function Drawer(_props: Partial<DrawerContentComponentProps>) {
             style={imageStyle.profile}
           />
         ) : (
-          <Image testID="drawer.avatar.default" source={Images.user} contentFit="fill" style={imageStyle.profile} />
+          <Picture testID="drawer.avatar.default" source={Images.user} contentFit="fill" style={imageStyle.profile} />
         )}
         <Text text80 white marginT-10>
           Welcome

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { WebsiteBaseUrl } from '@/app/config';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectSliderList, type HomeSliderItem } from '@/features/portal/school';
+import { Picture } from '@/ui/kit';
 import { Metrics } from '@/ui/theme';
 
 /** How long each slide shows before the next. */
@@ -76,7 +76,7 @@ function Slides({ slides }: { slides: readonly HomeSliderItem[] }) {
           return (
             <View key={String(item.id ?? i)} testID={`home.carousel.slide.${i}`} style={styles.slide}>
               {uri ? (
-                <Image source={{ uri }} priority="normal" contentFit="fill" style={styles.picture} accessibilityIgnoresInvertColors />
+                <Picture source={{ uri }} priority="normal" contentFit="fill" style={styles.picture} accessibilityIgnoresInvertColors />
               ) : null}
             </View>
           );

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
 import { selectCommentUser } from '@/features/communication/newsFeedComments';
-import { Text } from '@/ui/kit';
+import { Picture, Text } from '@/ui/kit';
 import { Colors, Images } from '@/ui/theme';
 
 import { canSend } from './commentTexts';
@@ -36,7 +35,7 @@ export function CommentBox(props: CommentBoxProps) {
   const picture = user?.avatar?.image;
   return (
     <View testID={testID} style={styles.bar}>
-      <Image source={picture ? { uri: picture } : Images.user} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <Picture source={picture ? { uri: picture } : Images.user} style={styles.avatar} accessibilityIgnoresInvertColors />
       <TextInput
         ref={input}
         testID={`${testID}.input`}

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/kit';
+import { Picture, Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 import { useColumnDimensions } from '@/ui/theme/useColumnDimensions';
 
@@ -45,7 +44,7 @@ export function RenderImage({ file, index, fileLength, width, menuOpen, onOpenMe
             onLongPress={() => onOpenMenu(index)}
             style={[styles.picture, { height }]}
           >
-            <Image source={{ uri: file.file_url }} style={styles.fill} contentFit="fill" />
+            <Picture source={{ uri: file.file_url }} style={styles.fill} contentFit="fill" />
           </Pressable>
         </MenuTrigger>
         <MenuOptions>

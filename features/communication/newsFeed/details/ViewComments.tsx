@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { SHOW_POST_COMMENTS } from '@/app/constants';
@@ -6,7 +5,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
 import type { FeedComment } from '@/features/communication/newsFeedComments';
 import { PostTimeFormat } from '@/ui/dates/PostTimeFormat';
-import { Text } from '@/ui/kit';
+import { Picture, Text } from '@/ui/kit';
 import { Colors, Images } from '@/ui/theme';
 
 import type { PostPartsModule } from '../parts/types';
@@ -19,7 +18,7 @@ export function CommentBody({ comments }: { comments: FeedComment }) {
   const role = roleLine(comments.user);
   return (
     <View style={styles.row}>
-      <Image source={picture ? { uri: picture } : Images.user} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <Picture source={picture ? { uri: picture } : Images.user} style={styles.avatar} accessibilityIgnoresInvertColors />
       <View style={styles.box}>
         <Text style={styles.name}>{comments.user?.name ?? ''}</Text>
         {role ? <Text testID={`comment.${comments.id}.role`} style={styles.role}>{role}</Text> : null}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { STATUS } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectActiveSchoolId } from '@/features/account/students';
 import { LoadingActionContainer } from '@/ui/frames';
-import { Text } from '@/ui/kit';
+import { Picture, Text } from '@/ui/kit';
 import { Colors, Images, Metrics } from '@/ui/theme';
 
 import { usePostParts } from '../parts/usePostParts';
@@ -45,7 +44,7 @@ export function NewsFeed() {
   } else {
     body = (
       <View style={styles.centre} testID="newsFeed.empty">
-        <Image source={Images.no_data} style={{ width: side, height: side }} contentFit="contain" />
+        <Picture source={Images.no_data} style={{ width: side, height: side }} contentFit="contain" />
         <Text style={styles.noPosts}>No Posts</Text>
       </View>
     );

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/routes';
-import { Text } from '@/ui/kit';
+import { Picture, Text } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
 import type { CardPost, FeedFile } from '../types';
@@ -21,7 +20,7 @@ export function PostImages({ postData }: { postData: CardPost }) {
       onPress={open}
       style={style}
     >
-      <Image source={{ uri: file.file_url }} style={styles.fill} contentFit="cover" />
+      <Picture source={{ uri: file.file_url }} style={styles.fill} contentFit="cover" />
       {more > 0 ? (
         <View style={styles.more}>
           <Text style={styles.moreText}>{`+${more}`}</Text>

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TabDescriptor } from 'react-native-tab-view';
 
 import { useAppSelector } from '@/app/store';
-import { Text } from '@/ui/kit';
+import { Picture, Text } from '@/ui/kit';
 import { Colors, Metrics } from '@/ui/theme';
 import { LazyTabBar, LazyTabView } from '@/ui/tabs/LazyTabView';
 
@@ -52,7 +51,7 @@ export function LikeTabs({ parts }: { parts: PostPartsModule }) {
           testID: route.testID,
           label: () => (
             <View style={styles.label}>
-              {kind ? <Image source={kind.fill} style={styles.icon} /> : <Text style={styles.labelText}>All </Text>}
+              {kind ? <Picture source={kind.fill} style={styles.icon} /> : <Text style={styles.labelText}>All </Text>}
               <Text style={styles.labelText}>{count}</Text>
             </View>
           ),

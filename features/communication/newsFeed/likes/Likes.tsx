@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/kit';
+import { Picture, Text } from '@/ui/kit';
 import { Colors, Images } from '@/ui/theme';
 
 import type { FeedLike } from '../types';
@@ -11,7 +10,7 @@ export function Likes({ item }: { item: FeedLike }) {
   const picture = item.avatar?.file_location;
   return (
     <View style={styles.row} testID={`likes.row.${item.id}`}>
-      <Image source={picture ? { uri: picture } : Images.user} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <Picture source={picture ? { uri: picture } : Images.user} style={styles.avatar} accessibilityIgnoresInvertColors />
       <Text style={styles.name}>{item.user?.name ?? ''}</Text>
     </View>
   );

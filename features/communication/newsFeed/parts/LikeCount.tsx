@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+
+import { Picture } from '@/ui/kit';
 
 import type { ReactionCounts } from '../types';
 import { COUNT_ORDER, likeTypeOf } from './likeTypes';
@@ -10,7 +11,7 @@ export function LikeCount({ postData }: { postData: ReactionCounts }) {
   return (
     <View style={styles.row} testID="likeCount">
       {shown.map(([field, code]) => (
-        <Image key={field} source={likeTypeOf(code)!.fill} style={styles.icon} accessibilityLabel={likeTypeOf(code)!.name} />
+        <Picture key={field} source={likeTypeOf(code)!.fill} style={styles.icon} accessibilityLabel={likeTypeOf(code)!.name} />
       ))}
     </View>
   );

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from './popupMenu';
+
+import { Picture } from '@/ui/kit';
 
 import { likeTypes } from './likeTypes';
+import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from './popupMenu';
 
 export interface LikeTypeProps {
   showPopover: boolean;
@@ -35,7 +36,7 @@ export function LikeType({ showPopover, onRequestClose, touchable, onLike }: Lik
               onLike(kind.code);
             }}
           >
-            <Image source={kind.image} style={styles.icon} />
+            <Picture source={kind.image} style={styles.icon} />
           </MenuOption>
         ))}
       </MenuOptions>

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { PostTimeFormat } from '@/ui/dates/PostTimeFormat';
-import { Text } from '@/ui/kit';
+import { Picture, Text } from '@/ui/kit';
 import { Colors, Images } from '@/ui/theme';
 
 import type { FeedPost } from '../types';
@@ -13,7 +12,7 @@ export function PostHeader({ post }: { post: Pick<FeedPost, 'avatar' | 'user' | 
   const picture = post.avatar?.file_location;
   return (
     <RowView>
-      <Image source={picture ? { uri: picture } : Images.user} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <Picture source={picture ? { uri: picture } : Images.user} style={styles.avatar} accessibilityIgnoresInvertColors />
       <View style={styles.names}>
         <Text style={styles.name}>{post.user?.name ?? ''}</Text>
         <Text style={styles.time}>{PostTimeFormat({ givenDatetime: post.createdAt })}</Text>

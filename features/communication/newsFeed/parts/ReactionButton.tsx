@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ICON_TYPE, IconX } from '@/ui/icons';
-import { Text } from '@/ui/kit';
+import { Picture, Text } from '@/ui/kit';
 
 import type { LikeKind } from './likeTypes';
 
@@ -36,7 +35,7 @@ export function ReactionButton({ testID, held, busy, onPress, onLongPress, iconS
     >
       {held ? (
         <>
-          <Image source={held.image} style={[styles.heldIcon, { marginRight: heldGap }]} />
+          <Picture source={held.image} style={[styles.heldIcon, { marginRight: heldGap }]} />
           <Text style={[textStyle, { color: held.color }]}>{held.name}</Text>
         </>
       ) : (

@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import type { PictureSource } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
 import type { ReactionCounts } from '../types';
@@ -12,9 +11,9 @@ export interface LikeKind {
   code: string;
   /** The tint of the name on the reaction button. */
   color: string;
-  image: ImageSourcePropType;
+  image: PictureSource;
   /** The filled picture of the counts and the likes list's tabs. */
-  fill: ImageSourcePropType;
+  fill: PictureSource;
 }
 
 /** The reaction kinds in the chooser's order. */
