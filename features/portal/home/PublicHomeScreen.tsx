@@ -1,5 +1,5 @@
 import { Gradient } from '@/ui/kit/Gradient';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { PELTO_LINK } from '@/app/config';
@@ -93,11 +93,35 @@ function Footer() {
 
 const renderFooter = () => <Footer />;
 
+/** The update band, once the platform's answer says a newer version is out. */
+function UpdateBand() {
+  const versions = useAppSelector(selectVersions);
+  return versions?.isUpdate === true ? <LazyAppVersion versions={versions} /> : null;
+}
+
+/**
+ * The home's content under the website data's status. It alone reads the status, so a request
+ * starting or ending draws the loader again, not the slider, tiles and videos it holds.
+ */
+function HomeContent({ onRetry, children }: { onRetry: () => void; children: ReactNode }) {
+  const WebsiteDataStatus = useAppSelector(selectWebsiteDataStatus);
+  // The failure text alone leaves the visitor no way on; this asks again.
+  const renderRetry = () =>
+    WebsiteDataStatus === 'FAILED' ? (
+      <View style={styles.retry} pointerEvents="box-none">
+        <Button testID="home.retry" label="TRY AGAIN" accessibilityLabel="TRY AGAIN" size="small" backgroundColor="teskGreen" color="white" onPress={onRetry} />
+      </View>
+    ) : null;
+  return (
+    <LoadingActionContainer state={{ WebsiteDataStatus }} statusKey="WebsiteDataStatus" renderOverlay={renderRetry} bg={Colors.surface}>
+      {children}
+    </LoadingActionContainer>
+  );
+}
+
 /** The first screen before sign-in: slider, the sibling app, the tiles and the videos. */
 export function PublicHomeScreen() {
   const dispatch = useAppDispatch();
-  const WebsiteDataStatus = useAppSelector(selectWebsiteDataStatus);
-  const versions = useAppSelector(selectVersions);
 
   const load = useCallback(() => {
     dispatch(requestWebsiteData());
@@ -109,30 +133,21 @@ export function PublicHomeScreen() {
   // home is put in place, before its first paint, so the answers are on their way a frame sooner.
   useLayoutEffect(load, [load]);
 
-  const failed = WebsiteDataStatus === 'FAILED';
-  // The failure text alone leaves the visitor no way on; this asks again.
-  const renderRetry = () =>
-    failed ? (
-      <View style={styles.retry} pointerEvents="box-none">
-        <Button testID="home.retry" label="TRY AGAIN" accessibilityLabel="TRY AGAIN" size="small" backgroundColor="teskGreen" color="white" onPress={load} />
-      </View>
-    ) : null;
-
   return (
     <View flex testID="public.home">
       <PlainContainer bg={Colors.surface} renderAction={renderFooter}>
         <View center style={styles.logoBand}>
           <Image source={LOGO} resizeMode="contain" style={styles.logo} accessibilityLabel="Zarvex" accessibilityIgnoresInvertColors />
         </View>
-        <LoadingActionContainer state={{ WebsiteDataStatus }} statusKey="WebsiteDataStatus" renderOverlay={renderRetry} bg={Colors.surface}>
-          {versions?.isUpdate === true ? <LazyAppVersion versions={versions} /> : null}
+        <HomeContent onRetry={load}>
+          <UpdateBand />
           <HomeCarousel />
           <PeltoCard />
           <Actions />
           <VideosHeading />
           <HomeVideoStrip />
           <View style={styles.end} />
-        </LoadingActionContainer>
+        </HomeContent>
       </PlainContainer>
       <Pressable
         testID="public.home.menu"

@@ -18,10 +18,11 @@ import { setupDemoServer } from '@/jest/demo';
 import { setupWorkerStores } from '@/jest/workers';
 import { until } from '@/jest/until';
 import { PublicDrawerNavigator } from '@/features/portal/navigation/PublicDrawerNavigator';
-import { successHomeSlider } from '@/features/portal/school';
+import { requestWebsiteData, successHomeSlider } from '@/features/portal/school';
 import { schoolSagas } from '@/features/portal/school/sagas';
 import { loadColors, UI_KIT_PALETTE } from '@/ui/kit';
 
+import * as carouselModule from '../HomeCarousel';
 import { HomeCarousel, SLIDE_INTERVAL_MS } from '../HomeCarousel';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -78,6 +79,20 @@ describe('the public home', () => {
     act(() => navigationRef.navigate(Routes.VIDEOS));
     act(() => navigationRef.goBack());
     expect(requests()).toHaveLength(3);
+  });
+
+  it('a request starting or ending draws the loader again, not the slider, tiles and videos', async () => {
+    const slider = jest.spyOn(carouselModule, 'HomeCarousel');
+    const { store } = renderPortal();
+    await loaded();
+    const drawn = slider.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    await act(async () => {
+      store.dispatch(requestWebsiteData());
+    });
+    await loaded();
+    expect(screen.getByTestId('home.carousel')).toBeTruthy();
+    expect(slider.mock.calls.length).toBe(drawn);
   });
 
   it('shows its content while no status exists yet, and the update banner while one is due', () => {
