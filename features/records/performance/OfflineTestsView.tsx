@@ -56,12 +56,30 @@ function Title({ title, line }: { title: string; line?: string }) {
   );
 }
 
+/** What the medical division's tab shows without its figures: its own subscriber to the analysis status. */
+function NeetWaiting() {
+  const analysisStatus = useAppSelector(selectResultAnalysisStatus);
+  return analysisStatus === STATUS.FETCHING ? (
+    <View style={styles.centre} testID="performance.neet.loading">
+      <ActivityIndicator size="large" />
+      <Text text70 dark30>
+        Loading...
+      </Text>
+    </View>
+  ) : (
+    <View style={styles.centre} testID="performance.neet.empty">
+      <Text text70 dark30>
+        No Data Found
+      </Text>
+    </View>
+  );
+}
+
 /** The medical division's offline tab: the timelines, subject and chapter strengths, and the analysis's tests. */
 export function NeetStudentDAta() {
   const dispatch = useAppDispatch();
   const roll = useAppSelector(selectActiveRollNumber);
   const analysis = useAppSelector(selectResultAnalysis);
-  const analysisStatus = useAppSelector(selectResultAnalysisStatus);
   const results = useResults();
   const filter = useExamFilter(results);
 
@@ -70,22 +88,7 @@ export function NeetStudentDAta() {
   }, [dispatch, roll]);
 
   const performance = Array.isArray(analysis?.studentPerformance) ? analysis.studentPerformance : undefined;
-  if (filter.shown.length === 0 || !performance) {
-    return analysisStatus === STATUS.FETCHING ? (
-      <View style={styles.centre} testID="performance.neet.loading">
-        <ActivityIndicator size="large" />
-        <Text text70 dark30>
-          Loading...
-        </Text>
-      </View>
-    ) : (
-      <View style={styles.centre} testID="performance.neet.empty">
-        <Text text70 dark30>
-          No Data Found
-        </Text>
-      </View>
-    );
-  }
+  if (filter.shown.length === 0 || !performance) return <NeetWaiting />;
   const chapters = Array.isArray(analysis?.chapterlevalanalysis) ? analysis.chapterlevalanalysis : [];
   return (
     <ScrollView nestedScrollEnabled testID="performance.neet">
