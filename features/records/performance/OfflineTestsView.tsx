@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestResultAnalysis, selectResultAnalysis, selectResultAnalysisStatus } from '@/features/portal/result';
 import type { StudentTestResult } from '@/features/account/students';
 import { Text } from '@/ui/kit';
+import { usePastFirstFrame } from '@/ui/usePastFirstFrame';
 import { selectActiveRollNumber, selectActiveStudentId, selectIsNeet, selectStudentResults } from '@/features/account/students';
 
 import { AbsolutePerformanceChart, ChapterwiseAnalysis, Chart, ChartPercentile, SubjectPerformance } from './charts';
@@ -82,6 +83,8 @@ export function NeetStudentDAta() {
   const analysis = useAppSelector(selectResultAnalysis);
   const results = useResults();
   const filter = useExamFilter(results);
+  // The analysis's tests stand below the charts, out of the first screen: they are drawn after it.
+  const listed = usePastFirstFrame();
 
   useEffect(() => {
     if (roll) dispatch(requestResultAnalysis(roll));
@@ -109,7 +112,7 @@ export function NeetStudentDAta() {
           </View>
         </>
       ) : null}
-      <TestPerformanceForNeet />
+      {listed ? <TestPerformanceForNeet /> : null}
     </ScrollView>
   );
 }
