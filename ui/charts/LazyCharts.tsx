@@ -1,9 +1,9 @@
 // The chart kit's components for screens: each draws once the kit has loaded (its own chunk on the
 // web) and keeps its place empty until then.
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLazyModule } from '@/ui/lazyModule';
+import { usePastFirstFrame } from '@/ui/usePastFirstFrame';
 import { Metrics } from '@/ui/theme';
 
 import type {
@@ -24,17 +24,6 @@ export type {
   StrengthBar,
   StrengthBarChartProps,
 } from './ChartKit';
-
-/** False in a component's first frame, true from the next one on. */
-function usePastFirstFrame(): boolean {
-  const [past, setPast] = useState(false);
-  useEffect(() => {
-    if (past) return;
-    const frame = requestAnimationFrame(() => setPast(true));
-    return () => cancelAnimationFrame(frame);
-  }, [past]);
-  return past;
-}
 
 /**
  * The chart kit once loaded and the caller's first frame is drawn, undefined until then: a chart takes

@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { Routes } from '@/app/routes';
 import { DrawerPanel } from '@/ui/frames/DrawerPanel';
@@ -9,11 +9,10 @@ import type { PrivateDrawerParamList } from './types';
 
 const DrawerNav = createDrawerNavigator<PrivateDrawerParamList>();
 
-const renderDrawer = (props: DrawerContentComponentProps) => (
-  <DrawerPanel>
-    <Drawer {...props} />
-  </DrawerPanel>
-);
+// The menu reads nothing of the drawer's props: one element serves every render, so a move in the
+// stack below (which changes the drawer's state) does not draw the whole menu again.
+const MENU = <Drawer />;
+const renderDrawer = () => <DrawerPanel>{MENU}</DrawerPanel>;
 
 /** The signed-in shell: a side drawer around the main stack. */
 export function PrivateDrawerNavigator() {

@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { Routes } from '@/app/routes';
 import { DrawerPanel } from '@/ui/frames/DrawerPanel';
@@ -9,11 +9,10 @@ import type { PublicDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<PublicDrawerParamList>();
 
-const renderDrawer = (props: DrawerContentComponentProps) => (
-  <DrawerPanel>
-    <PublicDrawer {...props} />
-  </DrawerPanel>
-);
+// The menu reads nothing of the drawer's props: one element serves every render, so a move in the
+// stack below (which changes the drawer's state) does not draw the whole menu again.
+const MENU = <PublicDrawer />;
+const renderDrawer = () => <DrawerPanel>{MENU}</DrawerPanel>;
 
 /** The drawer of the public portal; its one screen holds the public stack. */
 export function PublicDrawerNavigator() {

@@ -35,10 +35,21 @@ function ArrowButton({ id, label, icon, onPress }: { id: string; label: string; 
   );
 }
 
+/** What stands in for a month not held: its own subscriber, so a request starting does not redraw a held month. */
+function MonthMessage() {
+  const status = useAppSelector(selectAttendanceStatus);
+  return (
+    <View style={styles.message}>
+      <Text testID="attendance.message" text70 dark30 center>
+        {status === STATUS.FETCHING ? 'Loading' : 'NO ATTENDANCE DATA'}
+      </Text>
+    </View>
+  );
+}
+
 /** One month of the active student's attendance at a time, with a bar to step between months. */
 export function Attendance() {
   const dispatch = useAppDispatch();
-  const status = useAppSelector(selectAttendanceStatus);
   // The month last asked for (its first day), and the month the calendar shows ("MM YYYY").
   const [fetched, setFetched] = useState(firstOfThisMonth);
   const [shown, setShown] = useState(() => monthKeyOfDay(firstOfThisMonth()));
@@ -83,11 +94,7 @@ export function Attendance() {
           <AttendanceCalendar month={shown} onChangeMonth={setShown} />
         </ScrollView>
       ) : (
-        <View style={styles.message}>
-          <Text testID="attendance.message" text70 dark30 center>
-            {status === STATUS.FETCHING ? 'Loading' : 'NO ATTENDANCE DATA'}
-          </Text>
-        </View>
+        <MonthMessage />
       )}
     </PlainContainer>
   );

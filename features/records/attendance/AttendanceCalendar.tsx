@@ -1,16 +1,18 @@
 import dayjs from 'dayjs';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
 import { monthKeyOfDay } from '@/features/account/students';
 import { todayString } from '@/ui/dates';
 import { kitColor, Text } from '@/ui/kit';
+import type { DateData } from 'react-native-calendars';
 
 import { loadCalendar } from '@/ui/calendars/calendarLoader';
 import { useArrowDays } from '@/ui/calendars/useArrowDays';
 import { Colors } from '@/ui/theme';
 
+import { AttendanceDay } from './AttendanceDay';
 import { dayStatusOf, markTimes, NOT_TAKEN, type DayMarks } from './marking';
 import { selectMonthMarks } from './selectors';
 
@@ -32,8 +34,6 @@ function toMarkedDates(marks: DayMarks, selected: string) {
   const marked: Record<string, object> = {};
   for (const [day, mark] of Object.entries(marks)) {
     marked[day] = {
-      startingDay: true,
-      endingDay: true,
       color: colour(mark.color),
       textColor: colour(mark.textColor),
       // Readers hear which day the row below describes.
@@ -56,6 +56,8 @@ function gridTheme() {
   if (shared?.key !== key) shared = { key, theme };
   return shared.theme;
 }
+
+const noHeader = () => null;
 
 /** The selected day's badge, status and gate times. */
 function DayRow({ day, marks }: { day: string; marks: DayMarks }) {
@@ -99,26 +101,35 @@ export function AttendanceCalendar({ month, onChangeMonth }: AttendanceCalendarP
   const markedDates = useMemo(() => toMarkedDates(marks, selected), [marks, selected]);
   useArrowDays('attendance.calendar');
   const theme = gridTheme();
+  // Stable, so that a re-render (the month's answer landing, a press) redraws only the days it changes.
+  const onDayPress = useCallback((day: DateData) => setSelected(day.dateString), [setSelected]);
+  const onMonthChange = useCallback(
+    (day: DateData) => {
+      // Only a move of the grid's own (a reader's adjust action on its header) counts.
+      const reported = monthKeyOfDay(day.dateString);
+      if (reported !== month) onChangeMonth(reported);
+    },
+    [month, onChangeMonth],
+  );
 
   return (
     <View testID="attendance.calendarArea" style={styles.area}>
       <Suspense fallback={<ActivityIndicator testID="attendance.calendar.loading" style={styles.loading} />}>
+        {/* A grid of its own for each month, from `current`: given `initialDate`, the grid sets its month
+            again in an effect as it mounts and so draws the whole month twice. */}
         <Calendar
+          key={month}
           testID="attendance.calendar"
-          initialDate={firstDayOf(month)}
-          markingType="period"
+          current={firstDayOf(month)}
           markedDates={markedDates}
+          dayComponent={AttendanceDay}
           firstDay={0}
           hideArrows
-          renderHeader={() => null}
+          renderHeader={noHeader}
           maxDate={today}
           disableAllTouchEventsForDisabledDays
-          onDayPress={(day) => setSelected(day.dateString)}
-          onMonthChange={(day) => {
-            // The grid also reports the month it was given when it draws; only a move counts.
-            const reported = monthKeyOfDay(day.dateString);
-            if (reported !== month) onChangeMonth(reported);
-          }}
+          onDayPress={onDayPress}
+          onMonthChange={onMonthChange}
           theme={theme}
         />
       </Suspense>

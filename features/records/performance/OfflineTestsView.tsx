@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestResultAnalysis, selectResultAnalysis, selectResultAnalysisStatus } from '@/features/portal/result';
 import type { StudentTestResult } from '@/features/account/students';
 import { Text } from '@/ui/kit';
+import { usePastFirstFrame } from '@/ui/usePastFirstFrame';
 import { selectActiveRollNumber, selectActiveStudentId, selectIsNeet, selectStudentResults } from '@/features/account/students';
 
 import { AbsolutePerformanceChart, ChapterwiseAnalysis, Chart, ChartPercentile, SubjectPerformance } from './charts';
@@ -56,36 +57,41 @@ function Title({ title, line }: { title: string; line?: string }) {
   );
 }
 
+/** What the medical division's tab shows without its figures: its own subscriber to the analysis status. */
+function NeetWaiting() {
+  const analysisStatus = useAppSelector(selectResultAnalysisStatus);
+  return analysisStatus === STATUS.FETCHING ? (
+    <View style={styles.centre} testID="performance.neet.loading">
+      <ActivityIndicator size="large" />
+      <Text text70 dark30>
+        Loading...
+      </Text>
+    </View>
+  ) : (
+    <View style={styles.centre} testID="performance.neet.empty">
+      <Text text70 dark30>
+        No Data Found
+      </Text>
+    </View>
+  );
+}
+
 /** The medical division's offline tab: the timelines, subject and chapter strengths, and the analysis's tests. */
 export function NeetStudentDAta() {
   const dispatch = useAppDispatch();
   const roll = useAppSelector(selectActiveRollNumber);
   const analysis = useAppSelector(selectResultAnalysis);
-  const analysisStatus = useAppSelector(selectResultAnalysisStatus);
   const results = useResults();
   const filter = useExamFilter(results);
+  // The analysis's tests stand below the charts, out of the first screen: they are drawn after it.
+  const listed = usePastFirstFrame();
 
   useEffect(() => {
     if (roll) dispatch(requestResultAnalysis(roll));
   }, [dispatch, roll]);
 
   const performance = Array.isArray(analysis?.studentPerformance) ? analysis.studentPerformance : undefined;
-  if (filter.shown.length === 0 || !performance) {
-    return analysisStatus === STATUS.FETCHING ? (
-      <View style={styles.centre} testID="performance.neet.loading">
-        <ActivityIndicator size="large" />
-        <Text text70 dark30>
-          Loading...
-        </Text>
-      </View>
-    ) : (
-      <View style={styles.centre} testID="performance.neet.empty">
-        <Text text70 dark30>
-          No Data Found
-        </Text>
-      </View>
-    );
-  }
+  if (filter.shown.length === 0 || !performance) return <NeetWaiting />;
   const chapters = Array.isArray(analysis?.chapterlevalanalysis) ? analysis.chapterlevalanalysis : [];
   return (
     <ScrollView nestedScrollEnabled testID="performance.neet">
@@ -106,7 +112,7 @@ export function NeetStudentDAta() {
           </View>
         </>
       ) : null}
-      <TestPerformanceForNeet />
+      {listed ? <TestPerformanceForNeet /> : null}
     </ScrollView>
   );
 }

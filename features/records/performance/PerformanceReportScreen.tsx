@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { requestStudentResult, selectStudentResultStatus } from '@/features/account/students';
@@ -30,15 +30,17 @@ export function PerformanceReportScreen() {
     dispatch(requestStudentResult());
   }, [dispatch]);
 
+  // The same element while the tab stands: the request starting (the frame's loader showing) then
+  // redraws the frame alone, not the tabs and their scenes.
+  const tabs = useMemo(
+    () => (
+      <LazyTabView lazy navigationState={{ index, routes: ROUTES }} onIndexChange={setIndex} initialLayout={INITIAL_LAYOUT} renderScene={renderScene} />
+    ),
+    [index],
+  );
   return (
     <LoadingActionContainer state={{ StudentResultStatus: status }} statusKey="StudentResultStatus" fixed testID="performance">
-      <LazyTabView
-        lazy
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
-        initialLayout={INITIAL_LAYOUT}
-        renderScene={renderScene}
-      />
+      {tabs}
     </LoadingActionContainer>
   );
 }

@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -24,18 +25,29 @@ function ListHeader() {
 /** The row becomes the active exam result before the result analysis opens, so it never shows an older test. */
 function useOpenResult() {
   const dispatch = useAppDispatch();
-  return (row: ExamRow) => {
-    dispatch(setActiveExamResult(row));
-    NavigationService.navigate(Routes.TEST_RESULT);
-  };
+  return useCallback(
+    (row: ExamRow) => {
+      dispatch(setActiveExamResult(row));
+      NavigationService.navigate(Routes.TEST_RESULT);
+    },
+    [dispatch],
+  );
 }
+
+/** The rows of `tests`, the same elements while the list stands: a status change (the frame's loader) redraws none of them. */
+function useExamRows(tests: readonly ExamRow[]) {
+  const open = useOpenResult();
+  return useMemo(() => tests.map((row, i) => <ExamItem key={`${String(row.test_id)}-${i}`} item={row} onPress={() => open(row)} />), [tests, open]);
+}
+
+const NONE: readonly never[] = [];
 
 /** The student's offline results, oldest first. */
 export function TestPerformance() {
   const status = useAppSelector(selectStudentResultStatus);
   const stored = useAppSelector(selectStudentResults);
-  const open = useOpenResult();
-  const results = Array.isArray(stored) ? stored : [];
+  const results = Array.isArray(stored) ? stored : NONE;
+  const rows = useExamRows(results);
   return (
     <LoadingActionContainer
       state={{ StudentResultStatus: status }}
@@ -45,9 +57,7 @@ export function TestPerformance() {
       noData={results.length === 0 && 'NO EXAM DATA'}
       testID="performance.list"
     >
-      {results.map((row, i) => (
-        <ExamItem key={`${String(row.test_id)}-${i}`} item={row} onPress={() => open(row)} />
-      ))}
+      {rows}
       <View style={styles.foot} />
     </LoadingActionContainer>
   );
@@ -57,8 +67,8 @@ export function TestPerformance() {
 export function TestPerformanceForNeet() {
   const status = useAppSelector(selectResultAnalysisStatus);
   const analysis = useAppSelector(selectResultAnalysis);
-  const open = useOpenResult();
-  const tests: AnalysisTest[] = Array.isArray(analysis?.studentPerformance) ? analysis.studentPerformance : [];
+  const tests: readonly AnalysisTest[] = Array.isArray(analysis?.studentPerformance) ? analysis.studentPerformance : NONE;
+  const rows = useExamRows(tests);
   return (
     <LoadingActionContainer
       state={{ resultAnalysisStatus: status }}
@@ -69,11 +79,7 @@ export function TestPerformanceForNeet() {
       testID="performance.neetList"
     >
       <ScrollView horizontal style={styles.strip}>
-        <View style={styles.strip}>
-          {tests.map((row, i) => (
-            <ExamItem key={`${String(row.test_id)}-${i}`} item={row} onPress={() => open(row)} />
-          ))}
-        </View>
+        <View style={styles.strip}>{rows}</View>
       </ScrollView>
     </LoadingActionContainer>
   );
