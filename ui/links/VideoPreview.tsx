@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AbsoluteView } from '@/ui/components';
+import { AbsoluteView } from '@/ui/components/AbsoluteView';
 import { ICON_TYPE, IconX } from '@/ui/icons';
 import { Metrics } from '@/ui/theme';
 

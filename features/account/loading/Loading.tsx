@@ -7,7 +7,7 @@ import { getValue } from '@/app/storage/keyValue';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setActiveStudentID } from '@/features/account/students';
 import { selectUserStatus } from '@/features/account/user';
-import { LogoHead } from '@/ui/components';
+import { LogoHead } from '@/ui/components/LogoHead';
 import { PlainContainer } from '@/ui/frames';
 import { LoaderScreen, Text, View } from '@/ui/kit';
 import { Colors, Metrics } from '@/ui/theme';

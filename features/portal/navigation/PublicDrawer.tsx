@@ -2,10 +2,10 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Routes } from '@/app/routes';
-import { ScrollContainer } from '@/ui/components';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
 import { IconX, ICON_TYPE } from '@/ui/icons';
 import { Text, View } from '@/ui/kit';
-import { openWebsite } from '@/ui/links';
+import { openWebsite } from '@/ui/links/openers';
 import { Colors, LOGO, Metrics } from '@/ui/theme';
 
 import { DORAP_APPLY_PAGE, dorapApplyPage } from './dorap';
