@@ -6,7 +6,7 @@ import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { cutText, overlapping, readTimeline, type DrawnTimeline } from './support/charts';
 import { readSteady, readUntil } from './support/frames';
 import { openApp } from './support/harness';
-import { signIn } from './support/signIn';
+import { signIn, switchStudent } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const [first, second] = DEMO_STUDENTS;
@@ -122,10 +122,7 @@ test('the charts at 390 px: every dot over its date, the line through the dots, 
     await back(page);
 
     // The other student: the percentage timeline against the list under it.
-    await page.getByTestId('home.intro').click();
-    await page.getByTestId(`students.switch.${second.id}`).click();
-    await page.getByRole('tab', { name: /HOME/ }).click();
-    await page.getByTestId('home').getByText(second.name.toUpperCase()).waitFor(LONG);
+    await switchStudent(page, second);
     await page.getByTestId('home.tile.PERFORMANCE_REPORT').click();
     await page.getByTestId('performance.list').getByTestId('performance.exam').first().waitFor(LONG);
     const dates = await listTicks(page, 'performance.list');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp } from './support/harness';
-import { signIn } from './support/signIn';
+import { signIn, switchStudent } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const DOUBTS = '/platform/v1/get-student-doubts';
@@ -68,10 +68,7 @@ test('learning report: lectures, assignments and doubts by day, for the active s
 
     // Another student: after the switch the report shows only that student's lectures.
     await page.getByLabel(/^Go back$|, back$/).first().click();
-    await page.getByTestId('home.intro').click();
-    await page.getByTestId(`students.switch.${second.id}`).click();
-    await page.getByRole('tab', { name: /HOME/ }).click();
-    await page.getByTestId('home').getByText(second.name.toUpperCase()).waitFor(LONG);
+    await switchStudent(page, second);
     await openReport(page);
     await page.getByTestId('lms.lecture.6101').waitFor(LONG);
     assert.match(await tileText(page, 'lecture', 'Total'), /Total - 2/);

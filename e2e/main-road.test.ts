@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { dayKey, demoAttendance, type DemoAttendanceDay } from '../demo/fixtures/records';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp, TODAY, type AppSession } from './support/harness';
-import { signIn } from './support/signIn';
+import { signIn, switchStudent } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const ATTENDANCE = '/platform/v1/attendance';
@@ -77,10 +77,7 @@ test('the main road: sign in, a month of attendance for each student, sign out',
     await backToHome(page);
 
     // The intro row opens the students tab, where the other student is chosen.
-    await page.getByTestId('home.intro').click();
-    await page.getByTestId(`students.switch.${second.id}`).click();
-    await page.getByRole('tab', { name: /HOME/ }).click();
-    await page.getByTestId('home').getByText(second.name.toUpperCase()).waitFor(LONG);
+    await switchStudent(page, second);
     // The other student is of class 12: no programme fee tile.
     assert.equal(await page.getByTestId('home.tile.TWELTH_FEES').count(), 0);
 

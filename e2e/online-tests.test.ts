@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { NODE_SUBJECT } from '../demo/fixtures/learning';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp } from './support/harness';
-import { signIn, waitUntil } from './support/signIn';
+import { signIn, switchStudent, waitUntil } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const [, second] = DEMO_STUDENTS;
@@ -75,10 +75,7 @@ test('online tests: the schedule, a result and a detail, the report tabs, and a 
     await back(page);
 
     // The sibling, whose first report request fails: never the first student's rank.
-    await page.getByTestId('home.intro').click();
-    await page.getByTestId(`students.switch.${second.id}`).click();
-    await page.getByRole('tab', { name: /HOME/ }).click();
-    await page.getByTestId('home').getByText(second.name.toUpperCase()).waitFor(LONG);
+    await switchStudent(page, second);
     app.demo.fail({ path: REPORT, status: 500, times: 1 });
     await page.getByTestId('home.tile.TEST_SCHEDULE').click();
     await page.getByTestId('schedule.card').getByText('JEE Mock 2').waitFor(LONG);

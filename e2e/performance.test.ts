@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { readUntil } from './support/frames';
 import { openApp } from './support/harness';
-import { signIn } from './support/signIn';
+import { signIn, switchStudent } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const [, second] = DEMO_STUDENTS;
@@ -62,10 +62,7 @@ test('the performance report: charts, filter, tabs, a student switch, a row and 
     await back(page);
 
     // The other student: no medical-division charts, the picker, the timeline and dated rows.
-    await page.getByTestId('home.intro').click();
-    await page.getByTestId(`students.switch.${second.id}`).click();
-    await page.getByRole('tab', { name: /HOME/ }).click();
-    await page.getByTestId('home').getByText(second.name.toUpperCase()).waitFor(LONG);
+    await switchStudent(page, second);
     await page.getByTestId('home.tile.PERFORMANCE_REPORT').click();
     await page.getByTestId('performance.filter').waitFor(LONG);
     await waitForLabels(page, ['0%', '59%', '62%', '72%', '75%', '84%', '86%']);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp } from './support/harness';
-import { signIn } from './support/signIn';
+import { signIn, switchStudent } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const [, second] = DEMO_STUDENTS;
@@ -74,10 +74,7 @@ test('the score card: the medical-division analysis only for a matching test, ne
     await back(page);
 
     // The other student is not of the medical division.
-    await page.getByTestId('home.intro').click();
-    await page.getByTestId(`students.switch.${second.id}`).click();
-    await page.getByRole('tab', { name: /HOME/ }).click();
-    await page.getByTestId('home').getByText(second.name.toUpperCase()).waitFor(LONG);
+    await switchStudent(page, second);
     await page.getByTestId('home.tile.PERFORMANCE_REPORT').click();
     await openResult(page, 'performance.list', /Science Olympiad/);
     assert.match(await page.getByTestId('marks.Percent.marks').innerText(), /75\.00 %/);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_STUDENTS } from '../demo/fixtures/students';
 import { openApp, TODAY } from './support/harness';
-import { signIn } from './support/signIn';
+import { signIn, switchStudent } from './support/signIn';
 
 const LONG = { timeout: 20000 };
 const TIMETABLE = '/erp/app/getcoachingtimetable';
@@ -59,10 +59,7 @@ test('the timetable: this week and the next for each student, and a failed load 
     await backToHome(page);
 
     // The other student: another timetable, and nothing yet for next week.
-    await page.getByTestId('home.intro').click();
-    await page.getByTestId(`students.switch.${second.id}`).click();
-    await page.getByRole('tab', { name: /HOME/ }).click();
-    await page.getByTestId('home').getByText(second.name.toUpperCase()).waitFor(LONG);
+    await switchStudent(page, second);
     await openTimetable(page);
     await page.getByTestId('timetable.grid').waitFor(LONG);
     assert.equal(await text(page, 'timetable.cell.1.1'), 'Mathematics');

@@ -53,3 +53,11 @@ export async function longPress(page: Page, target: Locator) {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+/** From the signed-in home: the intro row opens the students tab, `student` is chosen, and the home shows them. */
+export async function switchStudent(page: Page, student: { id: string | number; name: string }) {
+  await page.getByTestId('home.intro').click();
+  await page.getByTestId(`students.switch.${student.id}`).click();
+  await page.getByRole('tab', { name: /HOME/ }).click();
+  await page.getByTestId('home').getByText(student.name.toUpperCase()).waitFor(LONG);
+}
