@@ -2,15 +2,15 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import type { PictureFit, PictureProps, PictureSource } from './pictureTypes';
+import type { PictureProps, PictureSource } from './pictureTypes';
 
 export type { PictureFit, PictureProps, PictureSource } from './pictureTypes';
 
 // The browser's own <img>, as expo-image draws on the web, without expo-image (and its share of
 // expo-modules-core) in the web build; the browser's HTTP cache keeps the pictures. It is in the page
 // with its address in the first draw, and loading it changes nothing in the page: react-native-web's
-// Image only puts the picture in once it has loaded, a second draw for every picture.
-const OBJECT_FIT: Record<PictureFit, string> = { cover: 'cover', contain: 'contain', fill: 'fill', none: 'none' };
+// Image only puts the picture in once it has loaded, a second draw for every picture. expo-image's fits
+// are the names of CSS's object-fit.
 
 /** The address of a bundled picture (at the scale nearest the screen's) or of a remote one. */
 export function pictureAddress(source: PictureSource | null): string | undefined {
@@ -36,7 +36,7 @@ export function Picture({ source, style, contentFit = 'cover', accessibilityLabe
     decoding: 'async',
     draggable: false,
     testID,
-    style: [styles.picture, keepsSize(style) ? styles.keepSize : null, style, { objectFit: OBJECT_FIT[contentFit] }],
+    style: [styles.picture, keepsSize(style) ? styles.keepSize : null, style, { objectFit: contentFit }],
   });
 }
 
