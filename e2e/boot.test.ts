@@ -79,3 +79,30 @@ test('the draw that takes the page loading screen away already holds a screen of
   assert.ok(replacedBy.some((id) => id === 'loading.screen' || id === 'public.home'), `first draw held: ${replacedBy.join(', ') || 'nothing'}`);
   await page.close();
 });
+
+test("the home's requests leave as they are made, not a task later", async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // A request still unsent when the next task runs waited on something: axios's read of an
+  // XSRF cookie through the browser's cookie store did that, for every same-origin request.
+  await page.addInitScript(() => {
+    const late: string[] = [];
+    (window as unknown as { __late: string[] }).__late = late;
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { __sent?: boolean }, method: string, url: string | URL, ...rest: unknown[]) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => this.__sent || late.push(String(url));
+      channel.port2.postMessage(null);
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { __sent?: boolean }, body?: Document | XMLHttpRequestBodyInit | null) {
+      this.__sent = true;
+      return send.call(this, body);
+    };
+  });
+  await page.goto(demo.url + '/');
+  await page.getByTestId('home.carousel').waitFor({ timeout: 20000 });
+  await page.getByTestId('home.videos').waitFor({ timeout: 20000 });
+  const late = await page.evaluate(() => (window as unknown as { __late: string[] }).__late);
+  assert.deepEqual(late, []);
+  await page.close();
+});

@@ -80,6 +80,10 @@ export function create(baseURL: string = BaseUrl, options: CreateOptions = {}): 
   const http = createHttp({
     baseURL,
     timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+    // The platform authorises by bearer token, never by cookie. Left on, axios reads an "XSRF-TOKEN"
+    // cookie through the browser's async cookie store before each same-origin request, which holds
+    // the request back until the page's main thread is free.
+    withXSRFToken: false,
     headers: { 'Cache-Control': 'no-cache', Accept: 'application/json', 'Content-Type': 'application/json' },
   });
 
