@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 // machine's temporary folder: inlined settings then never leak from one checkout into another.
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
-const { withSplitEntry } = require('./scripts/metro/splitEntry');
+const { withWebScripts } = require('./scripts/metro/webScripts');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
@@ -22,4 +22,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = withSplitEntry(config);
+module.exports = withWebScripts(config);

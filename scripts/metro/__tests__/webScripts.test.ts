@@ -6,7 +6,7 @@ import vm from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { splitEntry, withSplitEntry } from '../splitEntry';
+import { COMPILE_HINT, splitEntry, withCompileHints, withWebScripts } from '../webScripts';
 
 const DIR = '_expo/static/js/web';
 const RUNTIME = `${DIR}/__expo-metro-runtime-aaaa.js`;
@@ -158,7 +158,24 @@ describe('the entry script cut into parts', () => {
   });
 });
 
-describe('the serializer with the entry cut', () => {
+describe('the compile hint', () => {
+  it("opens every script, once, with the script's map one line down", () => {
+    const list = artifacts();
+    const once = withCompileHints(list);
+    expect(withCompileHints(once)).toEqual(once);
+    once.filter((a) => a.type === 'js').forEach((a, k) => expect(a.source).toBe(`${COMPILE_HINT}\n${list.filter((b) => b.type === 'js')[k].source}`));
+
+    const before = new SourceMapConsumer(JSON.parse(list[4].source));
+    const after = new SourceMapConsumer(JSON.parse(once[4].source));
+    const lines = once[2].source.split('\n');
+    expect(after.originalPositionFor({ line: 1, column: 0 }).source).toBeNull();
+    lines.slice(1).forEach((_line, i) => {
+      expect(after.originalPositionFor({ line: i + 2, column: 0 })).toEqual(before.originalPositionFor({ line: i + 1, column: 0 }));
+    });
+  });
+});
+
+describe('the serializer with the web scripts shaped', () => {
   const graph = (platform: string, dev = false) => ({ transformOptions: { platform, dev } });
   const exporting = { serializerOptions: { exporting: true } };
 
@@ -167,20 +184,21 @@ describe('the serializer with the entry cut', () => {
     ['a phone export', graph('android'), exporting, false],
     ['the web development server', graph('web', true), exporting, false],
     ['a bundle that is not an export', graph('web'), { serializerOptions: {} }, false],
-  ])('cuts only %s', async (_name, g, options, cut) => {
+  ])('shapes only %s', async (_name, g, options, cut) => {
     const bundle = { artifacts: artifacts(), assets: [] };
     const serializer = Object.assign(jest.fn(async () => bundle), { __originalSerializer: null });
-    const config = withSplitEntry({ serializer: { customSerializer: serializer } }, { partBytes: 200 });
+    const config = withWebScripts({ serializer: { customSerializer: serializer } }, { partBytes: 200 });
     const out = await config.serializer.customSerializer('index.ts', [], g, options);
     expect(out === bundle).toBe(!cut);
     if (cut) expect(out.artifacts.length).toBeGreaterThan(bundle.artifacts.length);
+    if (cut) expect(out.artifacts.filter((a: Artifact) => a.type === 'js').every((a: Artifact) => a.source.startsWith(COMPILE_HINT))).toBe(true);
     // Expo's serializer calls the one it wrapped through this key, never itself again.
     expect(config.serializer.customSerializer.__originalSerializer).toBeNull();
   });
 
   it('answers in the form it was given', async () => {
     const serializer = async () => JSON.stringify({ artifacts: artifacts(), assets: [] });
-    const config = withSplitEntry({ serializer: { customSerializer: serializer } }, { partBytes: 200 });
+    const config = withWebScripts({ serializer: { customSerializer: serializer } }, { partBytes: 200 });
     const out = await config.serializer.customSerializer('index.ts', [], graph('web'), exporting);
     expect(typeof out).toBe('string');
     expect(JSON.parse(out).artifacts.length).toBeGreaterThan(artifacts().length);

@@ -1,8 +1,14 @@
-// The web export's entry script, cut into parts the page loads side by side. A browser parses each
-// script on a thread of its own, but one script on one thread: the whole entry waited for a single
-// parse (about 50 ms on a fast machine) before any of it could run. Parts of a quarter of a megabyte
-// are parsed at once, and, as deferred scripts, still run in the page's order, so every module is
-// defined before the last part starts the app.
+// The web export's scripts, shaped for how a browser starts them.
+//
+// The entry is cut into parts the page loads side by side. A browser parses each script on a thread
+// of its own, but one script on one thread: the whole entry waited for a single parse (about 50 ms on
+// a fast machine) before any of it could run. Parts of a quarter of a megabyte are parsed at once and,
+// as deferred scripts, still run in the page's order, so every module is defined before the last part
+// starts the app.
+//
+// Every script then opens with V8's compile hint, which has its functions compiled on that same
+// thread as the script is parsed. Without it, each module's function was compiled on the page's own
+// thread the moment it first ran: about half of the entry's run time.
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const path = require('node:path');
@@ -242,22 +248,45 @@ function splitEntry(artifacts, { partBytes = PART_BYTES, warn = console.warn } =
   return out;
 }
 
-/** The config with its serializer's web exports split as above; other builds are left as they are. */
-function withSplitEntry(config, splitOptions = {}) {
+/** Asks V8 (Chrome 136 on) to compile all of a script's functions while it parses the script. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The artifacts with every script opening with the compile hint, and each script's map moved one line
+ * down to match.
+ * @param {Artifact[]} artifacts
+ * @returns {Artifact[]}
+ */
+function withCompileHints(artifacts) {
+  const hinted = new Set();
+  return artifacts.map((a) => {
+    if (a.type !== 'js' || a.source.startsWith(COMPILE_HINT)) return a;
+    hinted.add(`${a.filename}.map`);
+    return { ...a, source: `${COMPILE_HINT}\n${a.source}` };
+  }).map((a) => {
+    if (a.type !== 'map' || !hinted.has(a.filename)) return a;
+    const map = JSON.parse(a.source);
+    if (typeof map.mappings !== 'string') return a;
+    return { ...a, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+  });
+}
+
+/** The config with its serializer's web exports shaped as above; other builds are left as they are. */
+function withWebScripts(config, splitOptions = {}) {
   const serializer = config.serializer.customSerializer;
   if (!serializer) return config;
-  const split = async (entryPoint, preModules, graph, options) => {
+  const shaped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     const exporting = graph.transformOptions?.platform === 'web' && !graph.transformOptions?.dev && options.serializerOptions?.exporting;
     if (!exporting) return output;
     const bundle = typeof output === 'string' ? JSON.parse(output) : output;
     if (!bundle || !Array.isArray(bundle.artifacts)) return output;
-    const next = { ...bundle, artifacts: splitEntry(bundle.artifacts, splitOptions) };
+    const next = { ...bundle, artifacts: withCompileHints(splitEntry(bundle.artifacts, splitOptions)) };
     return typeof output === 'string' ? JSON.stringify(next) : next;
   };
   // Expo's serializer finds the one it wraps under this key; without it, it would call this one again.
-  config.serializer.customSerializer = Object.assign(split, { __originalSerializer: serializer.__originalSerializer });
+  config.serializer.customSerializer = Object.assign(shaped, { __originalSerializer: serializer.__originalSerializer });
   return config;
 }
 
-module.exports = { PART_BYTES, decodeMappings, encodeMappings, splitEntry, withSplitEntry };
+module.exports = { COMPILE_HINT, PART_BYTES, splitEntry, withCompileHints, withWebScripts };
