@@ -138,7 +138,7 @@ function sliceMap(map, lines, from, to) {
 function cutPoints(body, count) {
   const starts = [];
   let offset = 0;
-  body.forEach((line, i) => {
+  body.forEach((line) => {
     starts.push(offset);
     offset += line.length + 1;
   });
@@ -170,8 +170,6 @@ const parses = (code, filename) => {
  * parts of about `partBytes` each. Each part requires the one before it, so the page lists them in
  * order after what the entry required. Returns the artifacts as they were when the entry is small, or
  * when its lines cannot be cut into parts that each parse alone.
- */
-/**
  * @param {Artifact[]} artifacts
  * @param {{ partBytes?: number, warn?: (text: string) => void }} [options]
  * @returns {Artifact[]}
@@ -190,13 +188,16 @@ function splitEntry(artifacts, { partBytes = PART_BYTES, warn = console.warn } =
     return artifacts;
   }
 
-  const lines = entry.source.split('\n');
+  // The map and id comments close the script; the lines before them keep their numbers in the map.
+  const body = entry.source.split('\n');
   const comments = new Map();
-  const body = lines.filter((line) => {
-    const comment = COMMENT.exec(line);
+  while (body.length > 0) {
+    const last = body[body.length - 1];
+    const comment = COMMENT.exec(last);
+    if (!comment && last !== '') break;
     if (comment) comments.set(comment[1], comment[2]);
-    return !comment;
-  });
+    body.pop();
+  }
   const cuts = cutPoints(body, count);
   if (cuts.length < 2) return artifacts;
   const codes = cuts.map((from, k) => body.slice(from, cuts[k + 1] ?? body.length).join('\n'));
@@ -208,7 +209,6 @@ function splitEntry(artifacts, { partBytes = PART_BYTES, warn = console.warn } =
 
   const dir = path.posix.dirname(entry.filename);
   const stem = path.posix.basename(entry.filename, '.js').replace(/-[0-9a-f]{32}$/, '');
-  // The comments' own lines follow the code, so the map's lines for the body keep their numbers.
   const mapLines = map ? decodeMappings(map.mappings) : null;
   const parts = [];
   let previous = null;
@@ -236,6 +236,7 @@ function splitEntry(artifacts, { partBytes = PART_BYTES, warn = console.warn } =
       const to = cuts[k + 1] ?? body.length;
       const partMap = sliceMap(map, mapLines, from, to);
       if (map.debugId) partMap.debugId = debugId;
+      if (map.file) partMap.file = path.posix.basename(filename);
       parts.push({ ...mapArtifact, filename: `${filename}.map`, source: JSON.stringify(partMap) });
     }
   });

@@ -55,7 +55,7 @@ function artifacts(body = BODY, withMap = true): Artifact[] {
     type: 'js',
     metadata: { isAsync, requires },
   });
-  const entry = js(ENTRY, [...body, `//# sourceMappingURL=/${ENTRY}.map`, '//# debugId=d0d0d0d0-0000-4000-8000-000000000000'].join('\n'), [COMMON, RUNTIME]);
+  const entry = js(ENTRY, [...body, `//# sourceMappingURL=/${ENTRY}.map`, '//# debugId=d0d0d0d0-0000-4000-8000-000000000000', ''].join('\n'), [COMMON, RUNTIME]);
   entry.metadata.modulePaths = ['/index.ts'];
   const list = [js(RUNTIME, 'var __d,__r;', []), js(COMMON, '__d(function(){},99,[]);', [RUNTIME]), entry, js(`${DIR}/Screen-dddd.js`, '__d(function(){},98,[]);', [], true)];
   if (withMap) list.push({ filename: `${ENTRY}.map`, originFilename: 'index.ts', source: JSON.stringify(mapOf(body)), type: 'map', metadata: {} });
@@ -109,7 +109,7 @@ describe('the entry script cut into parts', () => {
     }
     expect(parts.at(-1)!.metadata.modulePaths).toEqual(['/index.ts']);
     expect(parts[0].metadata.modulePaths).toBeUndefined();
-    expect(out.some((a) => a.filename.startsWith(ENTRY))).toBe(false);
+    expect(out.some((a) => a.filename.startsWith(ENTRY) || a.source.includes(ENTRY) || a.source.includes('d0d0d0d0'))).toBe(false);
     expect(out.find((a) => a.metadata.isAsync)).toEqual(list[3]);
     expect(small.warn).not.toHaveBeenCalled();
   });
