@@ -14,6 +14,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const { stringToUUID } = require('@expo/metro-config/build/serializer/debugId');
 
 /** Raw bytes a part aims at. */
@@ -22,93 +23,6 @@ const PART_BYTES = 256 * 1024;
 const MODULE_START = '__d(';
 const RUN_START = '__r(';
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = DIGIT.get(c);
-    if (digit === undefined) throw new Error(`not a source map digit: ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(n) {
-  let value = n < 0 ? (-n << 1) | 1 : n << 1;
-  let out = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (value > 0);
-  return out;
-}
-
-/** Every line's segments with absolute values: [column] or [column, source, line, column(, name)]. */
-function decodeMappings(mappings) {
-  let source = 0;
-  let line = 0;
-  let column = 0;
-  let name = 0;
-  return mappings.split(';').map((text) => {
-    let generated = 0;
-    if (!text) return [];
-    return text.split(',').map((part) => {
-      const v = decodeSegment(part);
-      generated += v[0];
-      if (v.length === 1) return [generated];
-      source += v[1];
-      line += v[2];
-      column += v[3];
-      if (v.length < 5) return [generated, source, line, column];
-      name += v[4];
-      return [generated, source, line, column, name];
-    });
-  });
-}
-
-function encodeMappings(lines, sourceIndex, nameIndex) {
-  let source = 0;
-  let line = 0;
-  let column = 0;
-  let name = 0;
-  return lines
-    .map((segments) => {
-      let generated = 0;
-      return segments
-        .map((s) => {
-          let out = encodeValue(s[0] - generated);
-          generated = s[0];
-          if (s.length === 1) return out;
-          const src = sourceIndex(s[1]);
-          out += encodeValue(src - source) + encodeValue(s[2] - line) + encodeValue(s[3] - column);
-          source = src;
-          line = s[2];
-          column = s[3];
-          if (s.length === 5) {
-            const nm = nameIndex(s[4]);
-            out += encodeValue(nm - name);
-            name = nm;
-          }
-          return out;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 /** The map of generated lines [from, to), with only the sources and names those lines use. */
 function sliceMap(map, lines, from, to) {
@@ -130,7 +44,15 @@ function sliceMap(map, lines, from, to) {
     out.x_google_ignoreList = map.x_google_ignoreList.filter((i) => sources.has(i)).map((i) => sources.get(i));
   }
   out.names = [...names.keys()].map((i) => map.names[i]);
-  out.mappings = encodeMappings(slice, (i) => sources.get(i), (i) => names.get(i));
+  out.mappings = encode(
+    slice.map((segments) =>
+      segments.map((s) => {
+        if (s.length === 1) return s;
+        const moved = [s[0], sources.get(s[1]), s[2], s[3]];
+        return s.length === 5 ? [...moved, names.get(s[4])] : moved;
+      }),
+    ),
+  );
   return out;
 }
 
@@ -209,7 +131,7 @@ function splitEntry(artifacts, { partBytes = PART_BYTES, warn = console.warn } =
 
   const dir = path.posix.dirname(entry.filename);
   const stem = path.posix.basename(entry.filename, '.js').replace(/-[0-9a-f]{32}$/, '');
-  const mapLines = map ? decodeMappings(map.mappings) : null;
+  const mapLines = map ? decode(map.mappings) : null;
   const parts = [];
   let previous = null;
   codes.forEach((code, k) => {
